@@ -1,0 +1,28 @@
+import type { OuraDailyMetrics } from '../../models/oura_daily_metrics';
+import { OuraMockSource } from '../source/oura_mock_source';
+
+/** The one object through which every screen asks for data. */
+export class OuraRepository {
+  private static _instance: OuraRepository | undefined;
+  private readonly _source: OuraMockSource;
+
+  private constructor(source: OuraMockSource) {
+    this._source = source;
+  }
+
+  private static _internal(): OuraRepository {
+    return new OuraRepository(new OuraMockSource());
+  }
+
+  static get instance(): OuraRepository {
+    return (OuraRepository._instance ??= OuraRepository._internal());
+  }
+
+  async getToday(): Promise<OuraDailyMetrics> {
+    return this._source.fetchToday();
+  }
+
+  async getLastNDays(n: number): Promise<OuraDailyMetrics[]> {
+    return this._source.fetchLastNDays(n);
+  }
+}

@@ -1,0 +1,44 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+export type PageBuilder = () => ReactNode;
+
+/** A route request: a name and arguments of any kind, either may be absent. */
+export interface RouteSettings {
+  readonly name?: string | null;
+  readonly arguments?: unknown;
+}
+
+/** A full-screen page: what it shows and the address shown while it is on top. */
+export interface PageRoute {
+  readonly builder: PageBuilder;
+  /** Address bar text while this page is on top ("/" when absent). */
+  readonly path?: string;
+}
+
+export interface Navigator {
+  /** Pushes a new full-screen page on top; adds one history entry. */
+  push(route: PageRoute): void;
+  /** Generates a route by name and pushes it; a refused request throws and pushes nothing. */
+  pushNamed(name: string, args?: unknown): void;
+  /** Pops the top page (never the bottom one). */
+  pop(): void;
+}
+
+export interface PageInfo {
+  /** 0 for the bottom page, 1 for the first pushed page, … */
+  readonly depth: number;
+  readonly isTop: boolean;
+}
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const PageContext = createContext<PageInfo>({ depth: 0, isTop: true });
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator needs a NavigatorProvider above it');
+  return nav;
+}
+
+export function usePage(): PageInfo {
+  return useContext(PageContext);
+}

@@ -1,0 +1,40 @@
+// Material Design 3 baseline dark scheme (seed #6750A4).
+export const scheme = {
+  primary: '#D0BCFF',
+  onPrimary: '#381E72',
+  primaryContainer: '#4F378B',
+  onPrimaryContainer: '#EADDFF',
+  secondary: '#CCC2DC',
+  onSecondary: '#332D41',
+  secondaryContainer: '#4A4458',
+  onSecondaryContainer: '#E8DEF8',
+  tertiary: '#EFB8C8',
+  onTertiary: '#492532',
+  error: '#F2B8B5',
+  onError: '#601410',
+  surface: '#141218',
+  onSurface: '#E6E0E9',
+  onSurfaceVariant: '#CAC4D0',
+  outline: '#938F99',
+  outlineVariant: '#49454F',
+  surfaceContainerLow: '#1D1B20',
+  surfaceContainer: '#211F26',
+  surfaceContainerHigh: '#2B2930',
+  surfaceContainerHighest: '#36343B',
+  inverseSurface: '#E6E0E9',
+  inversePrimary: '#6750A4',
+} as const;
+
+export const metricColors = {
+  green: '#4CAF50',
+  blue: '#2196F3',
+  orange: '#FF9800',
+  redAccent: '#FF5252',
+} as const;
+
+// The shared panel look of rows, cards, chips and sections.
+export const panel = {
+  fill: 'rgba(255, 255, 255, 0.1)',
+  border: 'rgba(255, 255, 255, 0.12)',
+  caption: 'rgba(255, 255, 255, 0.7)',
+} as const;

@@ -1,0 +1,77 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useNavigator, usePage } from '../navigation/navigator_context';
+
+interface ScreenFrameProps {
+  /** App bar title, shown as the page's h1; no app bar when absent. */
+  readonly title?: string;
+  /** Visually hidden h1 for a screen without an app bar. */
+  readonly hiddenHeading?: string;
+  /** True while the screen waits for its data: the body is the progress indicator. */
+  readonly loading?: boolean;
+  readonly children?: ReactNode;
+}
+
+/** The loading frame: a fixed app bar with the title, and a body that scrolls beneath it. */
+export function ScreenFrame({ title, hiddenHeading, loading = false, children }: ScreenFrameProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      {title !== undefined ? (
+        <ScreenAppBar title={title} />
+      ) : (
+        hiddenHeading && (
+          <Typography component="h1" tabIndex={-1} sx={visuallyHidden}>
+            {hiddenHeading}
+          </Typography>
+        )
+      )}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        {loading ? (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        ) : (
+          <Box sx={{ p: 2, maxWidth: 720, mx: 'auto' }}>{children}</Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function ScreenAppBar({ title }: { readonly title: string }) {
+  const { depth } = usePage();
+  return (
+    <AppBar position="static" elevation={0} color="inherit" enableColorOnDark>
+      <Toolbar>
+        {depth > 0 && <BackButton />}
+        <Typography component="h1" variant="h6" tabIndex={-1} sx={{ outline: 'none' }} noWrap>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function BackButton() {
+  const nav = useNavigator();
+  return (
+    <IconButton edge="start" aria-label="Back" onClick={() => nav.pop()} sx={{ mr: 1 }}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
