@@ -1,0 +1,49 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The page on top of the navigation stack (lower pages are inert). */
+export function topPage(page: Page): Locator {
+  return page.locator('[data-page]:not([inert])').last();
+}
+
+/** Opens the drawer the keyboard way: the skip-style button that shows on focus. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: 'Navigation drawer' });
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+/** Chooses a drawer entry and waits for its page's h1. */
+export async function openDrawerPage(page: Page, entry: string, title: string): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: entry }).click();
+  await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+}
+
+/** Every dt/dd pair shown on the top page, in reading order. */
+export async function figures(page: Page): Promise<[string, string][]> {
+  await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+  return topPage(page).evaluate((root) =>
+    [...root.querySelectorAll('dt')].map((dt) => {
+      const dd = dt.nextElementSibling;
+      return [
+        dt.textContent?.trim() ?? '',
+        dd?.tagName === 'DD' ? (dd.textContent?.trim() ?? '') : '',
+      ];
+    }),
+  );
+}
+
+/** A real touch swipe from the left screen edge to the right, through CDP. */
+export async function swipeFromLeftEdge(page: Page, toX = 360): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 450;
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(4) });
+  for (let x = 20; x <= toX; x += 30) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

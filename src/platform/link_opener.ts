@@ -1,0 +1,27 @@
+/** How an address is opened: outside the app, in a browser or the app that handles it. */
+export type LaunchMode = 'externalApplication';
+
+export interface LinkOpener {
+  /** Resolves true when the address was handed on; callers need not wait. */
+  open(url: string, mode: LaunchMode): Promise<boolean>;
+}
+
+/** Web: a new browsing context that cannot reach back to us and gets no referrer. */
+export const webLinkOpener: LinkOpener = {
+  open(url) {
+    const opened = window.open(url, '_blank', 'noopener,noreferrer');
+    // With noopener the browser returns null even on success; only a throw means failure.
+    return Promise.resolve(opened === null || typeof opened === 'object');
+  },
+};
+
+let registered: LinkOpener | undefined;
+
+export function registerLinkOpener(opener: LinkOpener): void {
+  registered = opener;
+}
+
+/** The registered opener (the web one when nothing was registered). */
+export function linkOpener(): LinkOpener {
+  return registered ?? webLinkOpener;
+}
