@@ -9,9 +9,13 @@ export interface LinkOpener {
 /** Web: a new browsing context that cannot reach back to us and gets no referrer. */
 export const webLinkOpener: LinkOpener = {
   open(url) {
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    // With noopener the browser returns null even on success; only a throw means failure.
-    return Promise.resolve(opened === null || typeof opened === 'object');
+    // With noopener the browser returns null even on success, so only a throw is a failure.
+    try {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
   },
 };
 
