@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { useFuture } from './use_future';
+
+function controlled<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Probe({ start, label }: { start: () => Promise<string>; label: string }) {
+  const value = useFuture(start);
+  return <p>{`${label}: ${value ?? 'waiting'}`}</p>;
+}
+
+describe('useFuture', () => {
+  it('starts one request per mount, however often it renders, and shows the answer', async () => {
+    const c = controlled<string>();
+    const start = vi.fn(() => c.promise);
+    const { rerender } = render(<Probe start={start} label="a" />);
+    rerender(<Probe start={start} label="b" />);
+    expect(screen.getByText('b: waiting')).toBeInTheDocument();
+    await act(async () => c.resolve('done'));
+    expect(screen.getByText('b: done')).toBeInTheDocument();
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an answer that arrives after the view is gone', async () => {
+    const c = controlled<string>();
+    const errors = vi.spyOn(console, 'error');
+    const { unmount } = render(<Probe start={() => c.promise} label="x" />);
+    unmount();
+    await act(async () => c.resolve('late'));
+    expect(screen.queryByText(/late/)).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('keeps waiting when the request fails', async () => {
+    const c = controlled<string>();
+    render(<Probe start={() => c.promise} label="x" />);
+    await act(async () => c.reject(new Error('offline')));
+    expect(screen.getByText('x: waiting')).toBeInTheDocument();
+  });
+
+  it('a new mount asks again', async () => {
+    const start = vi.fn(() => Promise.resolve('v'));
+    const { unmount } = render(<Probe start={start} label="x" />);
+    unmount();
+    render(<Probe start={start} label="x" />);
+    expect(await screen.findByText('x: v')).toBeInTheDocument();
+    expect(start).toHaveBeenCalledTimes(2);
+  });
+});
