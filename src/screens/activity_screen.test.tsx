@@ -1,0 +1,109 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { makeDays, stubRepository } from '../test/fixtures';
+import { ActivityScreen } from './activity_screen';
+import { chartCards, deferred, figurePairs, renderScreen, seriesName } from './screen_tab_testing';
+
+const MOCK_ROWS = [
+  ['Activity Score', '68'],
+  ['Steps', '8420'],
+  ['Movement Intensity', 'Medium'],
+  ['Active Calories', '610'],
+  ['Total Calories', '2520'],
+  ['MET Minutes', '220'],
+  ['Inactivity Alerts', '1'],
+];
+
+async function showDays(days: OuraDailyMetrics[]) {
+  const repo = stubRepository({ lastN: days });
+  renderScreen(<ActivityScreen />);
+  await screen.findByText('MET Minutes (14d)');
+  return repo;
+}
+
+const rowIcons = () =>
+  [...document.querySelectorAll('dl')].map(
+    (dl) => dl.querySelector('svg[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+
+describe('ActivityScreen', () => {
+  it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
+    const answer = deferred<OuraDailyMetrics[]>();
+    const repo = stubRepository({});
+    repo.getLastNDays.mockReturnValueOnce(answer.promise);
+    renderScreen(<ActivityScreen />);
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Activity' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryAllByRole('figure')).toEqual([]);
+
+    await act(async () => answer.resolve(makeDays(14)));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(repo.getLastNDays).toHaveBeenCalledTimes(1);
+    expect(repo.getLastNDays).toHaveBeenCalledWith(14);
+    expect(repo.getToday).not.toHaveBeenCalled();
+  });
+
+  it('shows seven rows and five flat histories for the mock days', async () => {
+    await showDays(makeDays(14));
+    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(rowIcons()).toEqual(['DirectionsRunIcon', 'DirectionsWalkIcon', ...Array(5).fill(null)]);
+    expect(chartCards()).toEqual([
+      ['Activity Score (14d)', seriesName(14, 68, 68, 68)],
+      ['Steps (14d)', seriesName(14, 8420, 8420, 8420)],
+      ['Active Calories (14d)', seriesName(14, 610, 610, 610)],
+      ['Total Calories (14d)', seriesName(14, 2520, 2520, 2520)],
+      ['MET Minutes (14d)', seriesName(14, 220, 220, 220)],
+    ]);
+  });
+
+  it("shows today's figures and draws the histories oldest first, today rightmost", async () => {
+    await showDays(
+      makeDays(14, (i) => ({
+        activityScore: 50 + i,
+        steps: 1000 + i,
+        movementIntensity: i === 0 ? 'High' : 'Low',
+        activeCalories: 300 - i,
+        totalCalories: 2000 + 10 * i,
+        metMinutes: 100 + i,
+        inactivityAlerts: i,
+      })),
+    );
+    expect(figurePairs()).toEqual([
+      ['Activity Score', '50'],
+      ['Steps', '1000'],
+      ['Movement Intensity', 'High'],
+      ['Active Calories', '300'],
+      ['Total Calories', '2000'],
+      ['MET Minutes', '100'],
+      ['Inactivity Alerts', '0'],
+    ]);
+    expect(chartCards()).toEqual([
+      ['Activity Score (14d)', seriesName(14, 50, 63, 50)],
+      ['Steps (14d)', seriesName(14, 1000, 1013, 1000)],
+      ['Active Calories (14d)', seriesName(14, 287, 300, 300)],
+      ['Total Calories (14d)', seriesName(14, 2000, 2130, 2000)],
+      ['MET Minutes (14d)', seriesName(14, 100, 113, 100)],
+    ]);
+  });
+
+  it('shows no rows and five cards without data for an empty list', async () => {
+    await showDays([]);
+    expect(figurePairs()).toEqual([]);
+    expect(chartCards()).toEqual(
+      ['Activity Score', 'Steps', 'Active Calories', 'Total Calories', 'MET Minutes'].map((t) => [
+        `${t} (14d)`,
+        'No data',
+      ]),
+    );
+  });
+
+  it('does not depend on the optional figures', async () => {
+    const none = { cardioAge: null, vo2Max: null, stressMinutes: null, recoveryMinutes: null };
+    await showDays(makeDays(14, () => none));
+    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(chartCards()[1]).toEqual(['Steps (14d)', seriesName(14, 8420, 8420, 8420)]);
+  });
+});

@@ -1,0 +1,128 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { makeRecord, stubRepository } from '../test/fixtures';
+import { DashboardScreen } from './dashboard_screen';
+import { deferred, figurePairs, renderScreen } from './screen_tab_testing';
+
+const MOCK_CHIPS = [
+  ['Steps', '8420'],
+  ['Active Cal', '610'],
+  ['HRV', '48'],
+  ['Resting HR', '50'],
+  ['Temp Δ', '0.2'],
+  ['SpO₂', '97'],
+  ['Deep', '82m'],
+  ['REM', '96m'],
+  ['MET', '220'],
+  ['Recovery (min)', '64'],
+];
+
+async function showToday(today: OuraDailyMetrics) {
+  const repo = stubRepository({ today });
+  renderScreen(<DashboardScreen />);
+  await screen.findByText('At-a-glance');
+  return repo;
+}
+
+/** The buttons on screen are exactly these cards, by accessible name, in this order. */
+function expectCards(names: string[]) {
+  expect(screen.getAllByRole('button')).toEqual(
+    names.map((name) => screen.getByRole('button', { name })),
+  );
+}
+
+describe('DashboardScreen', () => {
+  it('shows the progress indicator under the title until the record arrives, from one getToday', async () => {
+    const answer = deferred<OuraDailyMetrics>();
+    const repo = stubRepository({});
+    repo.getToday.mockReturnValueOnce(answer.promise);
+    renderScreen(<DashboardScreen />);
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Brivana Dashboard' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(figurePairs()).toEqual([]);
+
+    await act(async () => answer.resolve(makeRecord('2026-12-19')));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(figurePairs()).toEqual(MOCK_CHIPS);
+    expect(repo.getToday).toHaveBeenCalledTimes(1);
+    expect(repo.getToday).toHaveBeenCalledWith();
+    expect(repo.getLastNDays).not.toHaveBeenCalled();
+  });
+
+  it('shows the date, the NORMAL badge, the four cards and the chips of the record', async () => {
+    await showToday(makeRecord('2026-12-19'));
+    const date = screen.getByText('2026-12-19');
+    expect(date).toHaveAttribute('datetime', '2026-12-19');
+    expect(date.parentElement).toHaveTextContent(/^2026-12-19NORMAL$/);
+    expectCards(['Readiness Score 82', 'Sleep Score 76', 'Activity Score 68', 'Stress (min) 38']);
+    expect(screen.getByRole('heading', { level: 2, name: 'At-a-glance' })).toBeVisible();
+    expect(figurePairs()).toEqual(MOCK_CHIPS);
+  });
+
+  it('takes every figure from the record it was given', async () => {
+    await showToday(
+      makeRecord('2027-01-02', {
+        readinessScore: 91,
+        sleepScore: 55,
+        activityScore: 40,
+        stressMinutes: 0,
+        steps: 12034,
+        activeCalories: 900,
+        sleepHrvRmssd: 61,
+        restingHr: 47,
+        tempDeviationC: 1,
+        spo2Pct: 95,
+        sleepDeepMinutes: 0,
+        sleepRemMinutes: 105,
+        metMinutes: 333,
+        recoveryMinutes: 70,
+      }),
+    );
+    expect(screen.getByText('2027-01-02')).toBeVisible();
+    expectCards(['Readiness Score 91', 'Sleep Score 55', 'Activity Score 40', 'Stress (min) 0']);
+    expect(figurePairs()).toEqual([
+      ['Steps', '12034'],
+      ['Active Cal', '900'],
+      ['HRV', '61'],
+      ['Resting HR', '47'],
+      ['Temp Δ', '1.0'],
+      ['SpO₂', '95'],
+      ['Deep', '0m'],
+      ['REM', '105m'],
+      ['MET', '333'],
+      ['Recovery (min)', '70'],
+    ]);
+  });
+
+  it.each([
+    [1, '1.0'],
+    [-0.5, '-0.5'],
+    [0, '0.0'],
+  ])('shows a temperature deviation of %s as %s', async (tempDeviationC, text) => {
+    await showToday(makeRecord('2026-12-19', { tempDeviationC }));
+    expect(figurePairs()).toContainEqual(['Temp Δ', text]);
+  });
+
+  it('shows a dash for absent stress and recovery minutes', async () => {
+    await showToday(makeRecord('2026-12-19', { stressMinutes: null, recoveryMinutes: null }));
+    expect(screen.getByRole('button', { name: 'Stress (min) —' })).toBeVisible();
+    expect(figurePairs()).toContainEqual(['Recovery (min)', '—']);
+  });
+
+  it.each(['stressed', 'low'])('reads NORMAL on the badge when the state is %j', async (state) => {
+    await showToday(makeRecord('2026-12-19', { state }));
+    expect(screen.getByText('2026-12-19').parentElement).toHaveTextContent(/^2026-12-19NORMAL$/);
+    expect(screen.queryByText(state, { exact: false })).toBeNull();
+  });
+
+  it('does nothing when a card is tapped', async () => {
+    const repo = await showToday(makeRecord('2026-12-19'));
+    const before = document.body.innerHTML;
+    for (const card of screen.getAllByRole('button')) await userEvent.click(card);
+    expect(document.body.innerHTML).toBe(before);
+    expect(repo.getToday).toHaveBeenCalledTimes(1);
+  });
+});

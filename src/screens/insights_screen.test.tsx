@@ -1,0 +1,154 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { makeRecord, stubRepository } from '../test/fixtures';
+import { InsightsScreen } from './insights_screen';
+import { deferred, figurePairs, renderScreen } from './screen_tab_testing';
+
+const MOCK_ROWS = [
+  ['Recovery risk', '12%'],
+  ['Fatigue risk', '22%'],
+  ['Overtraining risk', '8%'],
+  ['Stress minutes', '38'],
+  ['Recovery minutes', '64'],
+  ['Resilience', 'Solid'],
+  ['Temp deviation (°C)', '0.2'],
+  ['SpO₂ (%)', '97'],
+  ['Resting HR', '50'],
+  ['HRV (RMSSD)', '48'],
+];
+
+async function showToday(today: OuraDailyMetrics) {
+  const repo = stubRepository({ today });
+  renderScreen(<InsightsScreen />);
+  await screen.findByRole('heading', { level: 2, name: 'Signals' });
+  return repo;
+}
+
+/** The 17 entries in reading order: headings, cards (named apart) and rows. */
+function entries(): string[] {
+  const main = screen.getByRole('main');
+  return [...main.querySelectorAll('h2, button, dt')].map((el) => {
+    if (el.tagName === 'H2') return `# ${el.textContent}`;
+    if (el.tagName === 'DT') return `${el.textContent}: ${el.nextElementSibling?.textContent}`;
+    return 'card';
+  });
+}
+
+describe('InsightsScreen', () => {
+  it('shows the progress indicator under the title until the record arrives, from one getToday', async () => {
+    const answer = deferred<OuraDailyMetrics>();
+    const repo = stubRepository({});
+    repo.getToday.mockReturnValueOnce(answer.promise);
+    renderScreen(<InsightsScreen />);
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Insights' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryAllByRole('heading', { level: 2 })).toEqual([]);
+
+    await act(async () => answer.resolve(makeRecord('2026-12-19')));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(repo.getToday).toHaveBeenCalledTimes(1);
+    expect(repo.getToday).toHaveBeenCalledWith();
+    expect(repo.getLastNDays).not.toHaveBeenCalled();
+  });
+
+  it('shows the 17 entries in order: four headings, three score cards, ten rows', async () => {
+    await showToday(makeRecord('2026-12-19'));
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Scores',
+      'Risk Bands (derived)',
+      'Stress & Resilience',
+      'Signals',
+    ]);
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Readiness 82' }),
+      screen.getByRole('button', { name: 'Sleep 76' }),
+      screen.getByRole('button', { name: 'Activity 68' }),
+    ]);
+    expect(entries()).toEqual([
+      '# Scores',
+      'card',
+      'card',
+      'card',
+      '# Risk Bands (derived)',
+      'Recovery risk: 12%',
+      'Fatigue risk: 22%',
+      'Overtraining risk: 8%',
+      '# Stress & Resilience',
+      'Stress minutes: 38',
+      'Recovery minutes: 64',
+      'Resilience: Solid',
+      '# Signals',
+      'Temp deviation (°C): 0.2',
+      'SpO₂ (%): 97',
+      'Resting HR: 50',
+      'HRV (RMSSD): 48',
+    ]);
+  });
+
+  it('takes every figure from the record it was given', async () => {
+    await showToday(
+      makeRecord('2026-12-19', {
+        readinessScore: 90,
+        sleepScore: 61,
+        activityScore: 0,
+        riskRecovery: 0,
+        riskFatigue: 100,
+        riskOvertraining: 31,
+        stressMinutes: 0,
+        recoveryMinutes: 120,
+        resilienceLevel: 'Limited',
+        tempDeviationC: 0.35,
+        spo2Pct: 93,
+        restingHr: 61,
+        sleepHrvRmssd: 29,
+      }),
+    );
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Readiness 90' }),
+      screen.getByRole('button', { name: 'Sleep 61' }),
+      screen.getByRole('button', { name: 'Activity 0' }),
+    ]);
+    expect(figurePairs()).toEqual([
+      ['Recovery risk', '0%'],
+      ['Fatigue risk', '100%'],
+      ['Overtraining risk', '31%'],
+      ['Stress minutes', '0'],
+      ['Recovery minutes', '120'],
+      ['Resilience', 'Limited'],
+      ['Temp deviation (°C)', '0.35'],
+      ['SpO₂ (%)', '93'],
+      ['Resting HR', '61'],
+      ['HRV (RMSSD)', '29'],
+    ]);
+  });
+
+  it.each([
+    [1, '1.0'],
+    [-0.5, '-0.5'],
+    [-2, '-2.0'],
+  ])('shows a temperature deviation of %s as %s', async (tempDeviationC, text) => {
+    await showToday(makeRecord('2026-12-19', { tempDeviationC }));
+    expect(figurePairs()).toContainEqual(['Temp deviation (°C)', text]);
+  });
+
+  it('shows a dash for absent stress and recovery minutes', async () => {
+    await showToday(makeRecord('2026-12-19', { stressMinutes: null, recoveryMinutes: null }));
+    expect(figurePairs().slice(3, 6)).toEqual([
+      ['Stress minutes', '—'],
+      ['Recovery minutes', '—'],
+      ['Resilience', 'Solid'],
+    ]);
+  });
+
+  it('does nothing when a card is tapped', async () => {
+    const repo = await showToday(makeRecord('2026-12-19'));
+    const before = document.body.innerHTML;
+    for (const card of screen.getAllByRole('button')) await userEvent.click(card);
+    expect(document.body.innerHTML).toBe(before);
+    expect(repo.getToday).toHaveBeenCalledTimes(1);
+  });
+});

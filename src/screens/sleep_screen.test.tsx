@@ -1,0 +1,124 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { makeDays, stubRepository } from '../test/fixtures';
+import { chartCards, deferred, figurePairs, renderScreen, seriesName } from './screen_tab_testing';
+import { SleepScreen } from './sleep_screen';
+
+const MOCK_ROWS = [
+  ['Sleep Score', '76'],
+  ['Total Sleep', '7h 35m'],
+  ['Time in Bed', '8h 15m'],
+  ['Efficiency', '92%'],
+  ['Latency', '12 min'],
+  ['WASO', '28 min'],
+];
+
+async function showDays(days: OuraDailyMetrics[]) {
+  const repo = stubRepository({ lastN: days });
+  renderScreen(<SleepScreen />);
+  await screen.findByText('Avg HR (14d)');
+  return repo;
+}
+
+/** The icon of each row, by its glyph's test id, or null. */
+const rowIcons = () =>
+  [...document.querySelectorAll('dl')].map(
+    (dl) => dl.querySelector('svg[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+
+describe('SleepScreen', () => {
+  it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
+    const answer = deferred<OuraDailyMetrics[]>();
+    const repo = stubRepository({});
+    repo.getLastNDays.mockReturnValueOnce(answer.promise);
+    renderScreen(<SleepScreen />);
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryAllByRole('figure')).toEqual([]);
+
+    await act(async () => answer.resolve(makeDays(14)));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(repo.getLastNDays).toHaveBeenCalledTimes(1);
+    expect(repo.getLastNDays).toHaveBeenCalledWith(14);
+    expect(repo.getToday).not.toHaveBeenCalled();
+  });
+
+  it('shows six rows, the stage bar and three flat histories for the mock days', async () => {
+    await showDays(makeDays(14));
+    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(rowIcons()).toEqual(['BedtimeIcon', 'TimelapseIcon', null, null, null, null]);
+    expect(chartCards()).toEqual([
+      [
+        'Sleep Stages (Today)',
+        'Deep 82 min, REM 96 min, Light 245 min, Awake 32 min, total 455 min',
+      ],
+      ['Sleep Score (14d)', seriesName(14, 76, 76, 76)],
+      ['HRV RMSSD (14d)', seriesName(14, 48, 48, 48)],
+      ['Avg HR (14d)', seriesName(14, 52, 52, 52)],
+    ]);
+  });
+
+  it("shows today's figures and draws the histories oldest first, today rightmost", async () => {
+    await showDays(
+      makeDays(14, (i) => ({
+        sleepScore: 60 + i,
+        sleepTotalMinutes: 60 + i,
+        sleepTimeInBedMinutes: 45 + i,
+        sleepEfficiencyPct: 80 + i,
+        sleepLatencyMinutes: 5 + i,
+        sleepWasoMinutes: i,
+        sleepDeepMinutes: 10 + i,
+        sleepRemMinutes: 20,
+        sleepLightMinutes: 30,
+        sleepAwakeMinutes: 0,
+        sleepHrvRmssd: 40 - i,
+        sleepAvgHr: 50 + 2 * i,
+      })),
+    );
+    expect(figurePairs()).toEqual([
+      ['Sleep Score', '60'],
+      ['Total Sleep', '1h 0m'],
+      ['Time in Bed', '0h 45m'],
+      ['Efficiency', '80%'],
+      ['Latency', '5 min'],
+      ['WASO', '0 min'],
+    ]);
+    expect(chartCards()).toEqual([
+      ['Sleep Stages (Today)', 'Deep 10 min, REM 20 min, Light 30 min, Awake 0 min, total 60 min'],
+      ['Sleep Score (14d)', seriesName(14, 60, 73, 60)],
+      ['HRV RMSSD (14d)', seriesName(14, 27, 40, 40)],
+      ['Avg HR (14d)', seriesName(14, 50, 76, 50)],
+    ]);
+  });
+
+  it('shows only the three history cards, each without data, for an empty list', async () => {
+    await showDays([]);
+    expect(figurePairs()).toEqual([]);
+    expect(chartCards()).toEqual([
+      ['Sleep Score (14d)', 'No data'],
+      ['HRV RMSSD (14d)', 'No data'],
+      ['Avg HR (14d)', 'No data'],
+    ]);
+  });
+
+  it('keeps the stage card when every stage is zero', async () => {
+    const stagesZero = {
+      sleepDeepMinutes: 0,
+      sleepRemMinutes: 0,
+      sleepLightMinutes: 0,
+      sleepAwakeMinutes: 0,
+    };
+    await showDays(makeDays(14, () => stagesZero));
+    expect(chartCards()[0]).toEqual(['Sleep Stages (Today)', 'No stage data']);
+  });
+
+  it('does not depend on the optional figures', async () => {
+    const none = { cardioAge: null, vo2Max: null, stressMinutes: null, recoveryMinutes: null };
+    await showDays(makeDays(14, () => none));
+    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(chartCards()).toHaveLength(4);
+  });
+});

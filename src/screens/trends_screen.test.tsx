@@ -1,0 +1,96 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { makeDays, stubRepository } from '../test/fixtures';
+import { chartCards, deferred, figurePairs, renderScreen, seriesName } from './screen_tab_testing';
+import { TrendsScreen } from './trends_screen';
+
+const TITLES = [
+  'Readiness',
+  'Sleep',
+  'Activity',
+  'Steps',
+  'HRV',
+  'Resting HR',
+  'Temp Deviation',
+  'Stress Minutes',
+];
+
+async function showDays(days: OuraDailyMetrics[]) {
+  const repo = stubRepository({ lastN: days });
+  renderScreen(<TrendsScreen />);
+  await screen.findByText('Stress Minutes');
+  return repo;
+}
+
+describe('TrendsScreen', () => {
+  it('has no app bar, a hidden Trends heading, and the progress indicator until one getLastNDays(7) answers', async () => {
+    const answer = deferred<OuraDailyMetrics[]>();
+    const repo = stubRepository({});
+    repo.getLastNDays.mockReturnValueOnce(answer.promise);
+    renderScreen(<TrendsScreen />);
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Trends' })).toBeInTheDocument();
+    expect(screen.queryByRole('banner')).not.toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryAllByRole('figure')).toEqual([]);
+
+    await act(async () => answer.resolve(makeDays(7)));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(chartCards().map(([title]) => title)).toEqual(TITLES);
+    expect(repo.getLastNDays).toHaveBeenCalledTimes(1);
+    expect(repo.getLastNDays).toHaveBeenCalledWith(7);
+    expect(repo.getToday).not.toHaveBeenCalled();
+  });
+
+  it('shows eight flat charts for the mock days, and no figures', async () => {
+    await showDays(makeDays(7));
+    expect(figurePairs()).toEqual([]);
+    expect(chartCards()).toEqual([
+      ['Readiness', seriesName(7, 82, 82, 82)],
+      ['Sleep', seriesName(7, 76, 76, 76)],
+      ['Activity', seriesName(7, 68, 68, 68)],
+      ['Steps', seriesName(7, 8420, 8420, 8420)],
+      ['HRV', seriesName(7, 48, 48, 48)],
+      ['Resting HR', seriesName(7, 50, 50, 50)],
+      ['Temp Deviation', seriesName(7, 0.2, 0.2, 0.2)],
+      ['Stress Minutes', seriesName(7, 38, 38, 38)],
+    ]);
+  });
+
+  it('draws the days in the list order, today leftmost', async () => {
+    await showDays(
+      makeDays(7, (i) => ({
+        readinessScore: 70 + i,
+        sleepScore: 80 - i,
+        activityScore: 60 + 2 * i,
+        steps: 1000 + i,
+        sleepHrvRmssd: 40 + i,
+        restingHr: 55 - i,
+        tempDeviationC: [1, -0.5, 0, 0.25, -1.5, 2, 0.1][i],
+        stressMinutes: 30 + i,
+      })),
+    );
+    expect(chartCards()).toEqual([
+      ['Readiness', seriesName(7, 70, 76, 70)],
+      ['Sleep', seriesName(7, 74, 80, 80)],
+      ['Activity', seriesName(7, 60, 72, 60)],
+      ['Steps', seriesName(7, 1000, 1006, 1000)],
+      ['HRV', seriesName(7, 40, 46, 40)],
+      ['Resting HR', seriesName(7, 49, 55, 55)],
+      ['Temp Deviation', seriesName(7, -1.5, 2, 1)],
+      ['Stress Minutes', seriesName(7, 30, 36, 30)],
+    ]);
+  });
+
+  it('leaves a gap for a day without stress minutes', async () => {
+    await showDays(makeDays(7, (i) => ({ stressMinutes: i === 3 ? null : 100 - 10 * i })));
+    // The missing day counts as no value: a 0 there would pull the range down to 0.
+    expect(chartCards()[7]).toEqual(['Stress Minutes', seriesName(7, 40, 100, 100)]);
+  });
+
+  it('shows eight cards without data for an empty list', async () => {
+    await showDays([]);
+    expect(chartCards()).toEqual(TITLES.map((t) => [t, 'No data']));
+  });
+});
