@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { figures, openDrawerPage, topPage } from './helpers';
 
 async function captions(page: Page): Promise<string[]> {
-  return topPage(page).locator('figure > figcaption').allTextContents();
+  return topPage(page).locator('figure figcaption').allTextContents();
 }
 
 function title(page: Page) {
