@@ -1,0 +1,210 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { makeDays, stubRepository } from '../test/fixtures';
+import { MetricDetailScreen } from './metric_detail_screen';
+import { card, deferred, figurePairs, renderPage } from './pushed_pages_test_kit';
+
+const SECTIONS = [
+  'Headline',
+  'Sleep Detail',
+  'Activity Detail',
+  'Recovery / Cardio',
+  'Stress / Resilience',
+  'Derived Risks',
+];
+
+// Each charted field differs by day and from the others, so the latest line names both.
+const differing = () =>
+  makeDays(14, (i) => ({
+    readinessScore: 80 - i,
+    sleepScore: 70 - i,
+    activityScore: 60 - i,
+    stressMinutes: 30 + i,
+  }));
+
+async function shown(metric: string, days: ReturnType<typeof makeDays>) {
+  const calls = stubRepository({ lastN: days });
+  renderPage(<MetricDetailScreen metric={metric} />);
+  await screen.findByText(/^Latest: /);
+  return calls;
+}
+
+const latestLine = () => screen.getByText(/^Latest: /).textContent;
+
+function sectionPairs(title: string) {
+  const heading = screen.getByRole('heading', { level: 2, name: title });
+  const dls = heading.parentElement!.querySelectorAll('dl');
+  expect(dls).toHaveLength(1);
+  return figurePairs(dls[0]);
+}
+
+describe('MetricDetailScreen', () => {
+  it('shows the trend panel, then today’s figures in six titled sections', async () => {
+    await shown('readiness', makeDays(14));
+    expect(latestLine()).toBe('Latest: 82.0');
+    expect(card('14-day trend')).toBeVisible();
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(
+      SECTIONS,
+    );
+    expect(SECTIONS.map((title) => [title, sectionPairs(title)])).toEqual([
+      [
+        'Headline',
+        [
+          ['Readiness Score', '82'],
+          ['Sleep Score', '76'],
+          ['Activity Score', '68'],
+        ],
+      ],
+      [
+        'Sleep Detail',
+        [
+          ['Total sleep (min)', '455'],
+          ['Time in bed (min)', '495'],
+          ['Efficiency (%)', '92'],
+          ['Latency (min)', '12'],
+          ['WASO (min)', '28'],
+          ['Deep (min)', '82'],
+          ['REM (min)', '96'],
+          ['Light (min)', '245'],
+          ['Awake (min)', '32'],
+          ['Avg HR', '52'],
+          ['Lowest HR', '44'],
+          ['HRV (RMSSD)', '48'],
+          ['Breathing rate', '14.2'],
+          ['Temp deviation (°C)', '0.2'],
+          ['SpO₂ (%)', '97'],
+        ],
+      ],
+      [
+        'Activity Detail',
+        [
+          ['Steps', '8420'],
+          ['Total calories', '2520'],
+          ['Active calories', '610'],
+          ['MET minutes', '220'],
+          ['Movement intensity', 'Medium'],
+          ['Inactivity alerts', '1'],
+        ],
+      ],
+      [
+        'Recovery / Cardio',
+        [
+          ['Resting HR', '50'],
+          ['HRV trend (7d)', '46'],
+          ['RHR trend (7d)', '51'],
+          ['Cardio age', '29'],
+          ['VO₂ max', '46'],
+        ],
+      ],
+      [
+        'Stress / Resilience',
+        [
+          ['Stress minutes', '38'],
+          ['Recovery minutes', '64'],
+          ['Resilience', 'Solid'],
+        ],
+      ],
+      [
+        'Derived Risks',
+        [
+          ['Recovery risk (%)', '12'],
+          ['Fatigue risk (%)', '22'],
+          ['Overtraining risk (%)', '8'],
+        ],
+      ],
+    ]);
+    // Nothing else on the page is a labelled figure.
+    expect(figurePairs()).toHaveLength(35);
+  });
+
+  it.each([
+    ['readiness', 'Readiness', 'Latest: 80.0'],
+    ['sleep', 'Sleep', 'Latest: 70.0'],
+    ['activity', 'Activity', 'Latest: 60.0'],
+    ['stress', 'Stress', 'Latest: 30.0'],
+    ['SlEeP', 'Sleep', 'Latest: 70.0'],
+    ['ACTIVITY', 'Activity', 'Latest: 60.0'],
+    ['sleep activity', 'Sleep', 'Latest: 70.0'],
+    ['readiness stress', 'Readiness', 'Latest: 30.0'],
+    ['hrv', 'Metric Detail', 'Latest: 80.0'],
+    ['steps', 'Metric Detail', 'Latest: 80.0'],
+    ['', 'Metric Detail', 'Latest: 80.0'],
+  ])('for %j: title %j and today’s value of the charted field', async (metric, title, latest) => {
+    await shown(metric, differing());
+    expect(screen.getByRole('heading', { level: 1, name: title })).toBeVisible();
+    expect(latestLine()).toBe(latest);
+    // The sections are the same for every name, and always describe today.
+    expect(sectionPairs('Headline')).toEqual([
+      ['Readiness Score', '80'],
+      ['Sleep Score', '70'],
+      ['Activity Score', '60'],
+    ]);
+    expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(6);
+  });
+
+  it('never puts the metric name itself on the page', async () => {
+    await shown('<img src=x onerror=alert(1)> stress', makeDays(14));
+    expect(screen.getByRole('heading', { level: 1, name: 'Stress' })).toBeVisible();
+    expect(document.querySelector('img')).toBeNull();
+    expect(document.body.textContent).not.toContain('onerror');
+  });
+
+  it.each([
+    [1, '1.0'],
+    [-0.3, '-0.3'],
+    [-2, '-2.0'],
+  ])('shows a temperature deviation of %s as %j', async (temp, text) => {
+    await shown(
+      'readiness',
+      makeDays(14, () => ({ tempDeviationC: temp })),
+    );
+    expect(Object.fromEntries(sectionPairs('Sleep Detail'))['Temp deviation (°C)']).toBe(text);
+  });
+
+  it('shows a dash for each optional figure today lacks, and the stress trend’s latest gap', async () => {
+    await shown(
+      'stress',
+      makeDays(14, () => ({
+        cardioAge: null,
+        vo2Max: null,
+        stressMinutes: null,
+        recoveryMinutes: null,
+      })),
+    );
+    expect(sectionPairs('Recovery / Cardio').slice(3)).toEqual([
+      ['Cardio age', '—'],
+      ['VO₂ max', '—'],
+    ]);
+    expect(sectionPairs('Stress / Resilience')).toEqual([
+      ['Stress minutes', '—'],
+      ['Recovery minutes', '—'],
+      ['Resilience', 'Solid'],
+    ]);
+    expect(latestLine()).toBe('Latest: —');
+  });
+
+  it('charts an empty series and leaves the sections out for an empty list', async () => {
+    await shown('sleep', []);
+    expect(latestLine()).toBe('Latest: 0.0');
+    expect(within(card('14-day trend')).getByText('Latest: 0.0')).toBeVisible();
+    expect(screen.queryAllByRole('heading', { level: 2 })).toEqual([]);
+    expect(figurePairs()).toEqual([]);
+  });
+
+  it('shows its title and the progress indicator until the 14 days arrive, asking once', async () => {
+    const answer = deferred<ReturnType<typeof makeDays>>();
+    const { getLastNDays, getToday } = stubRepository({});
+    getLastNDays.mockReturnValueOnce(answer.promise);
+    renderPage(<MetricDetailScreen metric="Sleep" />);
+    expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.queryByText(/^Latest: /)).toBeNull();
+
+    answer.resolve(differing());
+    expect(await screen.findByText('Latest: 70.0')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(getLastNDays).toHaveBeenCalledTimes(1);
+    expect(getLastNDays).toHaveBeenCalledWith(14);
+    expect(getToday).not.toHaveBeenCalled();
+  });
+});

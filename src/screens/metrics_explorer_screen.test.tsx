@@ -1,0 +1,119 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { makeRecord, stubRepository } from '../test/fixtures';
+import { MetricsExplorerScreen } from './metrics_explorer_screen';
+import { deferred, figurePairs, renderPage, rowIcons } from './pushed_pages_test_kit';
+
+async function shown(today: OuraDailyMetrics) {
+  const calls = stubRepository({ today });
+  renderPage(<MetricsExplorerScreen />);
+  await screen.findByText('resilienceLevel');
+  return calls;
+}
+
+describe('MetricsExplorerScreen', () => {
+  it('lists all 37 fields by name in declaration order, the first five with icons', async () => {
+    await shown(makeRecord('2026-12-19'));
+    expect(figurePairs()).toEqual([
+      ['day', '2026-12-19'],
+      ['state', 'normal'],
+      ['readinessScore', '82'],
+      ['sleepScore', '76'],
+      ['activityScore', '68'],
+      ['riskRecovery', '12'],
+      ['riskFatigue', '22'],
+      ['riskOvertraining', '8'],
+      ['sleepTotalMinutes', '455'],
+      ['sleepTimeInBedMinutes', '495'],
+      ['sleepEfficiencyPct', '92'],
+      ['sleepLatencyMinutes', '12'],
+      ['sleepWasoMinutes', '28'],
+      ['sleepDeepMinutes', '82'],
+      ['sleepRemMinutes', '96'],
+      ['sleepLightMinutes', '245'],
+      ['sleepAwakeMinutes', '32'],
+      ['sleepAvgHr', '52'],
+      ['sleepLowestHr', '44'],
+      ['sleepHrvRmssd', '48'],
+      ['sleepBreathingRate', '14.2'],
+      ['tempDeviationC', '0.2'],
+      ['spo2Pct', '97'],
+      ['steps', '8420'],
+      ['totalCalories', '2520'],
+      ['activeCalories', '610'],
+      ['metMinutes', '220'],
+      ['movementIntensity', 'Medium'],
+      ['inactivityAlerts', '1'],
+      ['restingHr', '50'],
+      ['hrvTrend7d', '46'],
+      ['restingHrTrend7d', '51'],
+      ['cardioAge', '29'],
+      ['vo2Max', '46'],
+      ['stressMinutes', '38'],
+      ['recoveryMinutes', '64'],
+      ['resilienceLevel', 'Solid'],
+    ]);
+    expect(rowIcons()).toEqual([
+      'CalendarTodayIcon',
+      'VerifiedIcon',
+      'FlashOnIcon',
+      'BedtimeIcon',
+      'DirectionsRunIcon',
+      ...Array(32).fill(null),
+    ]);
+  });
+
+  it.each([
+    [{ tempDeviationC: 1, sleepBreathingRate: 14 }, '1.0', '14.0'],
+    [{ tempDeviationC: -0.5, sleepBreathingRate: 12.25 }, '-0.5', '12.25'],
+    [{ tempDeviationC: -3, sleepBreathingRate: 0 }, '-3.0', '0.0'],
+  ])('shows the floating-point fields of %j with a fraction', async (values, temp, breathing) => {
+    await shown(makeRecord('2026-12-19', values));
+    const shownValues = Object.fromEntries(figurePairs());
+    expect(shownValues.tempDeviationC).toBe(temp);
+    expect(shownValues.sleepBreathingRate).toBe(breathing);
+  });
+
+  it('shows the stored texts unchanged and a dash for each optional figure the record lacks', async () => {
+    await shown(
+      makeRecord('2025-01-02', {
+        state: 'low',
+        movementIntensity: 'High',
+        resilienceLevel: 'Limited',
+        cardioAge: null,
+        vo2Max: null,
+        stressMinutes: null,
+        recoveryMinutes: null,
+      }),
+    );
+    expect(figurePairs().filter(([, value]) => /^\D/.test(value))).toEqual([
+      ['state', 'low'],
+      ['movementIntensity', 'High'],
+      ['cardioAge', '—'],
+      ['vo2Max', '—'],
+      ['stressMinutes', '—'],
+      ['recoveryMinutes', '—'],
+      ['resilienceLevel', 'Limited'],
+    ]);
+    expect(figurePairs()[0]).toEqual(['day', '2025-01-02']);
+  });
+
+  it('shows its title and the progress indicator until today’s record arrives, asking once', async () => {
+    const answer = deferred<OuraDailyMetrics>();
+    const { getLastNDays, getToday } = stubRepository({});
+    getToday.mockReturnValueOnce(answer.promise);
+    renderPage(<MetricsExplorerScreen />);
+    expect(screen.getByRole('heading', { level: 1, name: 'All Metrics' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(figurePairs()).toEqual([]);
+
+    answer.resolve(makeRecord('2026-12-19'));
+    await screen.findByText('resilienceLevel');
+    expect(figurePairs()).toHaveLength(37);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(getToday).toHaveBeenCalledTimes(1);
+    expect(getToday).toHaveBeenCalledWith();
+    expect(getLastNDays).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,78 @@
+// Test-only helpers for the pushed metric pages; never imported by app code.
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { brivanaTheme } from '../theme/brivana_theme';
+
+export function renderPage(ui: ReactElement) {
+  return render(<ThemeProvider theme={brivanaTheme}>{ui}</ThemeProvider>);
+}
+
+/** Every dt with the dd that follows it, in reading order, as a screen reader pairs them. */
+export function figurePairs(root: ParentNode = document.body): [string, string][] {
+  return [...root.querySelectorAll('dt')].map((dt) => {
+    const dd = dt.nextElementSibling;
+    return [dt.textContent ?? '', dd?.tagName === 'DD' ? (dd.textContent ?? '') : '<no dd>'];
+  });
+}
+
+/**
+ * The icon of each labelled row, by its MUI test id ("FlashOnIcon"), or null. A row is the
+ * widest box around a dt that holds no other dt, wherever the row puts its icon.
+ */
+export function rowIcons(root: ParentNode = document.body): (string | null)[] {
+  return [...root.querySelectorAll('dt')].map((dt) => {
+    let row: Element = dt;
+    while (row.parentElement && row.parentElement.querySelectorAll('dt').length === 1) {
+      row = row.parentElement;
+    }
+    const icons = row.querySelectorAll('svg[data-testid]');
+    return icons.length === 1
+      ? icons[0].getAttribute('data-testid')
+      : icons.length
+        ? '<many>'
+        : null;
+  });
+}
+
+/** The titles of the chart cards (figure captions), in order. */
+export function cardTitles(): string[] {
+  return screen
+    .queryAllByRole('figure')
+    .map((f) => f.querySelector('figcaption')?.textContent ?? '');
+}
+
+/** The chart card (figure) with this caption. */
+export function card(title: string): HTMLElement {
+  const figure = screen.getByText(title, { selector: 'figcaption' }).closest('figure');
+  if (!figure) throw new Error(`no figure around the caption ${title}`);
+  return figure;
+}
+
+/** The numbers a small chart's accessible name states: "14 days, from 67 to 80, latest 80". */
+export function chartFacts(title: string): {
+  days: number;
+  from: number;
+  to: number;
+  latest: number;
+} {
+  let name = '';
+  within(card(title)).getByRole('img', {
+    name: (accessibleName) => {
+      name = accessibleName;
+      return true;
+    },
+  });
+  const m = /^(\d+) days, from (\S+) to (\S+), latest (\S+)$/.exec(name);
+  if (!m) throw new Error(`unexpected chart name: ${name}`);
+  return { days: Number(m[1]), from: Number(m[2]), to: Number(m[3]), latest: Number(m[4]) };
+}
+
+/** A promise the test resolves by hand, to watch the loading frame. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}

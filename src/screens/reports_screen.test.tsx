@@ -1,0 +1,111 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { makeDays, stubRepository } from '../test/fixtures';
+import {
+  card,
+  cardTitles,
+  chartFacts,
+  deferred,
+  figurePairs,
+  renderPage,
+} from './pushed_pages_test_kit';
+import { ReportsScreen } from './reports_screen';
+
+const CARDS = [
+  'Readiness (30d)',
+  'Sleep (30d)',
+  'Activity (30d)',
+  'Steps (30d)',
+  'HRV (30d)',
+  'Resting HR (30d)',
+  'Stress Minutes (30d)',
+];
+
+async function shown(days: ReturnType<typeof makeDays>) {
+  const calls = stubRepository({ lastN: days });
+  renderPage(<ReportsScreen />);
+  await screen.findAllByRole('figure');
+  return calls;
+}
+
+describe('ReportsScreen', () => {
+  it('draws seven flat 30-day charts of the mock values, and no figure rows', async () => {
+    await shown(makeDays(30));
+    expect(cardTitles()).toEqual(CARDS);
+    expect(CARDS.map((title) => [title, chartFacts(title)])).toEqual(
+      [82, 76, 68, 8420, 48, 50, 38].map((v, i) => [
+        CARDS[i],
+        { days: 30, from: v, to: v, latest: v },
+      ]),
+    );
+    expect(figurePairs()).toEqual([]);
+  });
+
+  it('puts today rightmost and 29 days ago leftmost in every chart', async () => {
+    // Every series climbs towards today, so its lowest point is the oldest day.
+    await shown(
+      makeDays(30, (i) => ({
+        readinessScore: 90 - i,
+        sleepScore: 80 - i,
+        activityScore: 70 - i,
+        steps: 10000 - 100 * i,
+        sleepHrvRmssd: 60 - i,
+        restingHr: 55 - i,
+        stressMinutes: 45 - i,
+      })),
+    );
+    const oldestAndToday = [
+      [61, 90],
+      [51, 80],
+      [41, 70],
+      [7100, 10000],
+      [31, 60],
+      [26, 55],
+      [16, 45],
+    ];
+    expect(CARDS.map(chartFacts)).toEqual(
+      oldestAndToday.map(([oldest, today]) => ({
+        days: 30,
+        from: oldest,
+        to: today,
+        latest: today,
+      })),
+    );
+  });
+
+  it('leaves a day without stress minutes as a gap, not a zero', async () => {
+    await shown(makeDays(30, (i) => ({ stressMinutes: i === 5 ? null : 30 + i })));
+    expect(chartFacts('Stress Minutes (30d)')).toEqual({ days: 30, from: 30, to: 59, latest: 30 });
+  });
+
+  it('says "No data" for stress when no day has the figure, and still draws the rest', async () => {
+    await shown(makeDays(30, () => ({ stressMinutes: null })));
+    expect(within(card('Stress Minutes (30d)')).getByText('No data')).toBeVisible();
+    expect(chartFacts('Readiness (30d)').latest).toBe(82);
+  });
+
+  it('shows all seven cards with "No data" for an empty list', async () => {
+    await shown([]);
+    expect(cardTitles()).toEqual(CARDS);
+    for (const title of CARDS) {
+      expect(within(card(title)).getByText('No data')).toBeVisible();
+    }
+  });
+
+  it('shows its title and the progress indicator until the 30 days arrive, asking once', async () => {
+    const answer = deferred<ReturnType<typeof makeDays>>();
+    const { getLastNDays, getToday } = stubRepository({});
+    getLastNDays.mockReturnValueOnce(answer.promise);
+    renderPage(<ReportsScreen />);
+    expect(screen.getByRole('heading', { level: 1, name: 'Reports' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.queryAllByRole('figure')).toEqual([]);
+
+    answer.resolve(makeDays(30));
+    expect(await screen.findAllByRole('figure')).toHaveLength(7);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(getLastNDays).toHaveBeenCalledTimes(1);
+    expect(getLastNDays).toHaveBeenCalledWith(30);
+    expect(getToday).not.toHaveBeenCalled();
+  });
+});
