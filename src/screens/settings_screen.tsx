@@ -1,8 +1,8 @@
+import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -27,10 +27,12 @@ export function SettingsScreen() {
 
   return (
     <ScreenFrame title="Settings">
-      <Stack spacing={2} sx={{ alignItems: 'flex-start' }}>
-        <List disablePadding sx={{ alignSelf: 'stretch', mx: -2 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
+        <List disablePadding sx={{ alignSelf: 'stretch', mx: -2, mt: -1 }}>
           <ListItem
             disablePadding
+            // Room for the switch, which is wider than the icon button the default leaves for.
+            sx={{ '& > .MuiListItemButton-root': { pr: 10 } }}
             secondaryAction={
               <Switch
                 edge="end"
@@ -76,7 +78,7 @@ export function SettingsScreen() {
             'UI/Charts are already wired to the repository so swapping data sources won’t change screens.'
           }
         </Typography>
-      </Stack>
+      </Box>
     </ScreenFrame>
   );
 }
