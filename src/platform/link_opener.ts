@@ -29,3 +29,17 @@ export function registerLinkOpener(opener: LinkOpener): void {
 export function linkOpener(): LinkOpener {
   return registered ?? webLinkOpener;
 }
+
+/**
+ * Hands `url` to the registered opener for an external application, fire and forget:
+ * the outcome changes nothing on screen, so a refusal or a faulty opener stays silent.
+ */
+export function openExternally(url: string): void {
+  try {
+    linkOpener()
+      .open(url, 'externalApplication')
+      .catch(() => false);
+  } catch {
+    // Nothing to show: the screen stays as it is.
+  }
+}

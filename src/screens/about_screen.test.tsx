@@ -1,0 +1,151 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerLinkOpener, webLinkOpener, type LinkOpener } from '../platform/link_opener';
+import { MAKER_EMAIL, MAKER_INSTAGRAM, MAKER_WEBSITE } from '../platform/maker_contact';
+import { registerPackageInfo, webPackageInfo } from '../platform/package_info';
+import { brivanaTheme } from '../theme/brivana_theme';
+import { scheme } from '../theme/colors';
+import { AboutScreen } from './about_screen';
+
+let open: ReturnType<typeof vi.fn<LinkOpener['open']>>;
+
+beforeEach(() => {
+  open = vi.fn<LinkOpener['open']>(() => Promise.resolve(true));
+  registerLinkOpener({ open });
+  registerPackageInfo({ load: () => Promise.resolve({ version: '1.4.2', buildNumber: '17' }) });
+});
+
+afterEach(() => {
+  registerLinkOpener(webLinkOpener);
+  registerPackageInfo(webPackageInfo);
+});
+
+async function renderAbout() {
+  const view = render(
+    <ThemeProvider theme={brivanaTheme}>
+      <AboutScreen />
+    </ThemeProvider>,
+  );
+  await screen.findByText('Version 1.4.2 (Build 17)');
+  return view;
+}
+
+describe('AboutScreen', () => {
+  it('shows its elements in order, each in its text style', async () => {
+    await renderAbout();
+    expect(screen.getByRole('heading', { level: 1, name: 'About Brivana 3.0' })).toBeVisible();
+    const main = screen.getByRole('main');
+    const body = main.firstElementChild!.firstElementChild!;
+    const rows = [...body.children].map((el) => [
+      el.textContent,
+      [...el.classList].find((c) => /^MuiTypography-(h5|subtitle1|body1|body2)$/.test(c)) ??
+        el.getAttribute('role') ??
+        el.tagName.toLowerCase(),
+    ]);
+    expect(rows).toEqual([
+      ['Brivana 3.0', 'MuiTypography-h5'],
+      ['Version 1.4.2 (Build 17)', 'MuiTypography-body2'],
+      ['Wearable Health Intelligence', 'MuiTypography-subtitle1'],
+      [
+        'Brivana transforms daily ring metrics into structured, explainable insights across readiness, sleep, and activity.',
+        'MuiTypography-body1',
+      ],
+      ['Core Capabilities', 'MuiTypography-subtitle1'],
+      ['• Daily insight vs rolling baseline', 'MuiTypography-body1'],
+      ['• 7 / 14 / 30 day historical windows', 'MuiTypography-body1'],
+      ['• Structured explanation of state changes', 'MuiTypography-body1'],
+      ['• Deterministic scoring logic', 'MuiTypography-body1'],
+      ['Scope', 'MuiTypography-subtitle1'],
+      [
+        'Brivana provides informational health analytics only. It does not provide medical advice or diagnosis.',
+        'MuiTypography-body2',
+      ],
+      ['', 'hr'],
+      ['Quenlor Labs', 'MuiTypography-body1'],
+      [`Email: ${MAKER_EMAIL}`, 'MuiTypography-body1'],
+      ['Follow Quenlor Labs on Instagram', 'a'],
+    ]);
+    expect(screen.getByText('Brivana 3.0')).toHaveStyle({ fontWeight: 700 });
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Core Capabilities',
+      'Scope',
+    ]);
+  });
+
+  it('keeps the edition fixed whatever version is installed', async () => {
+    await renderAbout();
+    expect(screen.getByText('Brivana 3.0')).toBeInTheDocument();
+    expect(screen.queryByText(/1\.4\.2/)).toHaveTextContent('Version 1.4.2 (Build 17)');
+  });
+
+  it('puts the tagline straight after the name until the version arrives', () => {
+    registerPackageInfo({ load: () => new Promise(() => {}) });
+    render(<AboutScreen />);
+    const name = screen.getByText('Brivana 3.0');
+    expect(name.nextElementSibling).toHaveTextContent('Wearable Health Intelligence');
+    expect(screen.queryByText(/^Version/)).toBeNull();
+  });
+
+  it('makes the maker name a real link to the website in the primary colour', async () => {
+    await renderAbout();
+    const link = screen.getByRole('link', { name: 'Quenlor Labs' });
+    expect(link).toHaveAttribute('href', MAKER_WEBSITE);
+    expect(link).toHaveAttribute('target', '_blank');
+    expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(link).toHaveClass('MuiLink-underlineAlways');
+    expect(link).toHaveStyle({ color: scheme.primary });
+  });
+
+  it('makes the QR group one link with a described picture over its caption', async () => {
+    await renderAbout();
+    const group = screen.getByRole('link', { name: 'Follow Quenlor Labs on Instagram' });
+    expect(group).toHaveAttribute('href', MAKER_INSTAGRAM);
+    expect(group).toHaveAttribute('rel', 'noopener noreferrer');
+    const img = within(group).getByRole('img', {
+      name: 'QR code for the Quenlor Labs Instagram profile',
+    });
+    expect(img).toHaveAttribute('src', expect.stringMatching(/quenlor_labs_qr\.png$/));
+    expect(img).toHaveAttribute('width', '180');
+    const caption = within(group).getByText('Follow Quenlor Labs on Instagram');
+    expect(caption).toHaveClass('MuiTypography-body2');
+    expect(img.compareDocumentPosition(caption)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the maker name', () => screen.getByRole('link', { name: 'Quenlor Labs' }), MAKER_WEBSITE],
+    ['the QR picture', () => screen.getByRole('img', { name: /QR code/ }), MAKER_INSTAGRAM],
+    ['the QR caption', () => screen.getByText('Follow Quenlor Labs on Instagram'), MAKER_INSTAGRAM],
+  ])('a tap on %s hands its address to the opener, once', async (_, target, url) => {
+    const user = userEvent.setup();
+    await renderAbout();
+    const before = document.body.innerHTML;
+    await user.click(target());
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(url, 'externalApplication');
+    expect(document.body.innerHTML).toBe(before);
+  });
+
+  it('lets the e-mail line be selected and opens nothing from it', async () => {
+    const user = userEvent.setup();
+    await renderAbout();
+    const email = screen.getByText(`Email: ${MAKER_EMAIL}`);
+    expect(email.closest('a')).toBeNull();
+    expect(email).toHaveStyle({ userSelect: 'text' });
+    await user.click(email);
+    await user.dblClick(email);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing and stays put when the opener refuses', async () => {
+    const user = userEvent.setup();
+    open.mockImplementation(() => Promise.resolve(false));
+    await renderAbout();
+    const before = document.body.innerHTML;
+    await user.click(screen.getByRole('link', { name: 'Quenlor Labs' }));
+    await act(async () => {});
+    expect(document.body.innerHTML).toBe(before);
+  });
+});
