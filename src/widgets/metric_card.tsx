@@ -37,6 +37,8 @@ export function MetricCard({ title, value, color, onTap, fullWidth = false }: Me
             borderRadius: '12px',
             background: `linear-gradient(to right, ${alpha(color, 0.7)}, ${color})`,
             color: '#FFFFFF',
+            // A button does not inherit the page font by itself.
+            fontFamily: (t) => t.typography.fontFamily,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-start',
