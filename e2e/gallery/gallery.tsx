@@ -1,0 +1,70 @@
+// A test-only page showing one of each display component, for the browser checks.
+import BedtimeIcon from '@mui/icons-material/Bedtime';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { brivanaTheme } from '../../src/theme/brivana_theme';
+import { metricColors } from '../../src/theme/colors';
+import { ChartCard } from '../../src/widgets/chart_card';
+import { LineChartSmall } from '../../src/widgets/line_chart_small';
+import { MetricCard } from '../../src/widgets/metric_card';
+import { MetricKV } from '../../src/widgets/metric_kv';
+import { MetricLineChart } from '../../src/widgets/metric_line_chart';
+import { StackedSleepBar } from '../../src/widgets/stacked_sleep_bar';
+
+function Gallery() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Box sx={{ p: 2 }}>
+      <Box data-testid="cards" sx={{ display: 'flex' }}>
+        <MetricCard
+          title="Readiness Score"
+          value="82"
+          color={metricColors.green}
+          onTap={() => setTaps((n) => n + 1)}
+          fullWidth
+        />
+        <MetricCard
+          title="Sleep Score"
+          value="74"
+          color={metricColors.blue}
+          onTap={() => {}}
+          fullWidth
+        />
+      </Box>
+      <Box data-testid="free-card">
+        <MetricCard
+          title="Stress Level"
+          value="Normal"
+          color={metricColors.redAccent}
+          onTap={() => {}}
+        />
+      </Box>
+      <output data-testid="taps">{taps}</output>
+      <MetricKV label="Steps" value="8420" />
+      <MetricKV label="Total sleep" value="7h 35m" icon={BedtimeIcon} />
+      <ChartCard title="Resting HR (14d)">
+        <LineChartSmall values={Array(14).fill(68)} />
+      </ChartCard>
+      <ChartCard title="Sleep Stages (Today)">
+        <StackedSleepBar deep={82} rem={96} light={245} awake={32} />
+      </ChartCard>
+      <ChartCard title="Varied (7d)">
+        <LineChartSmall values={[48, 50, 49, 52, 47, 51, 50]} />
+      </ChartCard>
+      <ChartCard title="Empty (14d)">
+        <LineChartSmall values={[]} />
+      </ChartCard>
+      <MetricLineChart values={[70, 80, 90, 85, 88, 79, 92]} title="14-day trend" unit="" />
+    </Box>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <ThemeProvider theme={brivanaTheme}>
+    <CssBaseline />
+    <Gallery />
+  </ThemeProvider>,
+);

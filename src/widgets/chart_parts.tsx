@@ -1,0 +1,93 @@
+import { useTheme } from '@mui/material/styles';
+import type { PlotArea } from '../charts/plot';
+import { chartStyle } from './chart_style';
+
+/** Dashed grid lines at the given pixel positions inside the plot. */
+export function PlotGrid({
+  plot,
+  ys,
+  xs,
+}: {
+  readonly plot: PlotArea;
+  readonly ys: readonly number[];
+  readonly xs: readonly number[];
+}) {
+  const stroke = {
+    stroke: chartStyle.grid,
+    strokeWidth: chartStyle.gridWidth,
+    strokeDasharray: chartStyle.gridDash,
+  };
+  return (
+    <g data-part="grid">
+      {ys.map((y) => (
+        <line key={`h${y}`} x1={plot.x} x2={plot.x + plot.width} y1={y} y2={y} {...stroke} />
+      ))}
+      {xs.map((x) => (
+        <line key={`v${x}`} x1={x} x2={x} y1={plot.y} y2={plot.y + plot.height} {...stroke} />
+      ))}
+    </g>
+  );
+}
+
+/** A 1-wide frame drawn just inside the plot edges. */
+export function PlotBorder({ plot, color }: { readonly plot: PlotArea; readonly color: string }) {
+  return (
+    <rect
+      data-part="border"
+      x={plot.x + 0.5}
+      y={plot.y + 0.5}
+      width={Math.max(0, plot.width - 1)}
+      height={Math.max(0, plot.height - 1)}
+      fill="none"
+      stroke={color}
+      strokeWidth={1}
+    />
+  );
+}
+
+export interface PlacedLabel {
+  readonly x: number;
+  readonly y: number;
+  readonly text: string;
+  readonly anchor: 'start' | 'middle' | 'end';
+}
+
+/** Axis labels as real text, size 10, in the theme's text colour. */
+export function AxisLabels({
+  labels,
+  part,
+}: {
+  readonly labels: readonly PlacedLabel[];
+  readonly part: string;
+}) {
+  const theme = useTheme();
+  return (
+    <g data-part={part} fontSize={chartStyle.labelSize} fill={theme.palette.text.primary}>
+      {labels.map((l) => (
+        <text key={`${l.x},${l.y}`} x={l.x} y={l.y} textAnchor={l.anchor} dominantBaseline="middle">
+          {l.text}
+        </text>
+      ))}
+    </g>
+  );
+}
+
+/** The touched point: a thin drop line and a dot. */
+export function PointMark({
+  x,
+  y,
+  bottom,
+  color,
+}: {
+  readonly x: number;
+  readonly y: number;
+  readonly bottom: number;
+  readonly color: string;
+}) {
+  return (
+    <g data-part="highlight" pointerEvents="none">
+      <line x1={x} x2={x} y1={y} y2={bottom} stroke={color} strokeWidth={1.5} opacity={0.6} />
+      <circle cx={x} cy={y} r={4.5} fill={color} stroke="#FFFFFF" strokeWidth={1.5} />
+    </g>
+  );
+}
