@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { makeRecord, stubRepository } from '../test/fixtures';
 import { DashboardScreen } from './dashboard_screen';
-import { deferred, figurePairs, renderScreen } from './screen_tab_testing';
+import { deferred, figurePairs, pageMarkup, renderScreen } from './screen_tab_testing';
 
 const MOCK_CHIPS = [
   ['Steps', '8420'],
@@ -120,9 +120,9 @@ describe('DashboardScreen', () => {
 
   it('does nothing when a card is tapped', async () => {
     const repo = await showToday(makeRecord('2026-12-19'));
-    const before = document.body.innerHTML;
+    const before = pageMarkup();
     for (const card of screen.getAllByRole('button')) await userEvent.click(card);
-    expect(document.body.innerHTML).toBe(before);
+    expect(pageMarkup()).toBe(before);
     expect(repo.getToday).toHaveBeenCalledTimes(1);
   });
 });

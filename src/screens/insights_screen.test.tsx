@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { makeRecord, stubRepository } from '../test/fixtures';
 import { InsightsScreen } from './insights_screen';
-import { deferred, figurePairs, renderScreen } from './screen_tab_testing';
+import { deferred, figurePairs, pageMarkup, renderScreen } from './screen_tab_testing';
 
 const MOCK_ROWS = [
   ['Recovery risk', '12%'],
@@ -146,9 +146,9 @@ describe('InsightsScreen', () => {
 
   it('does nothing when a card is tapped', async () => {
     const repo = await showToday(makeRecord('2026-12-19'));
-    const before = document.body.innerHTML;
+    const before = pageMarkup();
     for (const card of screen.getAllByRole('button')) await userEvent.click(card);
-    expect(document.body.innerHTML).toBe(before);
+    expect(pageMarkup()).toBe(before);
     expect(repo.getToday).toHaveBeenCalledTimes(1);
   });
 });

@@ -54,3 +54,10 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/** The page's markup without the touch ripple, which is tap feedback, not a change. */
+export function pageMarkup(): string {
+  const copy = document.body.cloneNode(true) as HTMLElement;
+  copy.querySelectorAll('.MuiTouchRipple-root').forEach((n) => n.remove());
+  return copy.innerHTML;
+}
