@@ -55,7 +55,7 @@ function DashboardBody({ today }: { readonly today: OuraDailyMetrics }) {
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
         {CARDS.map(([title, text, color]) => (
           <Box key={title} sx={{ display: 'grid', minWidth: 0 }}>
-            <MetricCard title={title} value={text(today)} color={color} onTap={noop} />
+            <MetricCard title={title} value={text(today)} color={color} onTap={noop} fullWidth />
           </Box>
         ))}
       </Box>
