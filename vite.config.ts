@@ -1,12 +1,85 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { CSP_META } from './scripts/csp.mjs';
 
 // Build number comes from the build environment; local builds are build 1.
 const buildNumber = process.env.BUILD_NUMBER?.trim() || '1';
 
+// The policy goes into the built page only: the dev server needs inline scripts for HMR.
+function contentSecurityPolicy(): Plugin {
+  const charset = '<meta charset="UTF-8" />';
+  return {
+    name: 'brivana:csp-meta',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!html.includes(charset))
+        throw new Error(`index.html must start its head with ${charset}`);
+      // Right after the charset, before anything the policy governs.
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${CSP_META}" />`;
+      return html.replace(charset, `${charset}\n    ${meta}`);
+    },
+  };
+}
+
+const surface = '#141218';
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    VitePWA({
+      // A new version activates at once and is in use from the next start; no prompt.
+      registerType: 'autoUpdate',
+      // An external registerSW.js: the policy allows no inline script.
+      injectRegister: 'script-defer',
+      // The glob below already takes every icon from public/.
+      includeManifestIcons: false,
+      manifest: {
+        id: '/',
+        name: 'Brivana',
+        short_name: 'Brivana',
+        description:
+          "Your ring's daily readiness, sleep and activity figures as clear dashboards and charts.",
+        lang: 'en-US',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: surface,
+        theme_color: surface,
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: '/icons/maskable-192.png',
+            sizes: '192x192',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+          {
+            src: '/icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,svg,ico,webmanifest,woff2}'],
+        // The plugin lists its web manifest itself; the glob would list it a second time.
+        globIgnores: ['manifest.webmanifest'],
+        // Every navigation is the single page app, so deep links open offline too.
+        navigateFallback: '/index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+        // Nothing from other origins is ever cached.
+        runtimeCaching: [],
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(buildNumber),

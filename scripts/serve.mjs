@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SECURITY_HEADERS } from './csp.mjs';
 
 const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
 const args = process.argv.slice(2);
@@ -42,7 +43,11 @@ async function fileFor(urlPath) {
   }
 }
 
-const server = createServer(async (req, res) => {
+// Deep links can carry long query texts; Node's 16 KiB default would answer them with 431.
+const MAX_HEADER_BYTES = 256 * 1024;
+
+const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, async (req, res) => {
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
@@ -52,6 +57,8 @@ const server = createServer(async (req, res) => {
   try {
     const body = await readFile(file);
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    // Hashed bundles never change; everything else (index.html, sw.js, the manifest) is
+    // revalidated so a new version is seen on the next start.
     const immutable = file.includes(`${sep}assets${sep}`) && /-[\w-]{8,}\./.test(file);
     res.writeHead(200, {
       'Content-Type': type,

@@ -1,0 +1,97 @@
+/* global window, requestAnimationFrame */
+// The browser and the phone-sized context every scenario runs in.
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { pageProbe } from './page_probe.mjs';
+
+export const MOBILE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  colorScheme: 'dark',
+};
+
+export const TABS = ['Insights', 'Sleep', 'Activity', 'Trends', 'Dashboard'];
+export const DRAWER_ENTRIES = ['Readiness', 'Reports', 'Settings', 'Tools', 'About'];
+
+export async function launch() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+/** A fresh phone context and page with the probe installed and the CPU slowed `rate` times. */
+export async function openPage(browser, { rate = 1, probe = {}, serviceWorkers = 'block' } = {}) {
+  const context = await browser.newContext({ ...MOBILE, serviceWorkers });
+  await context.addInitScript(pageProbe, probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp, close: () => context.close() };
+}
+
+/** Waits for the probe's armed condition, or gives up after `timeout` ms. */
+export async function settle(page, timeout = 10_000) {
+  return page.evaluate(
+    (ms) =>
+      Promise.race([
+        window.__bench.pending,
+        new Promise((resolve) => setTimeout(() => resolve(null), ms)),
+      ]),
+    timeout,
+  );
+}
+
+export const arm = (page, kind, arg) =>
+  page.evaluate(([k, a]) => void window.__bench.arm(k, a), [kind, arg]);
+
+/** The bottom bar's button for a tab, or undefined while the app has no bottom bar. */
+export async function tabButton(page, name) {
+  const button = page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('button', { name, exact: true });
+  return (await button.count()) > 0 ? button : undefined;
+}
+
+/** Opens the drawer the keyboard way; false when the app has no such control yet. */
+export async function openDrawer(page) {
+  const opener = page.getByRole('button', { name: 'Open navigation menu' });
+  if ((await opener.count()) === 0) return false;
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Navigation drawer' }).waitFor({ timeout: 5000 });
+  return true;
+}
+
+export const drawerEntry = (page, name) =>
+  page
+    .getByRole('dialog', { name: 'Navigation drawer' })
+    .getByRole('button', { name, exact: true });
+
+/** The last tap's start in page time, as the probe saw its pointerdown. */
+export const lastPointerDown = (page) => page.evaluate(() => window.__bench.pointerDowns.at(-1));
+
+/** Waits two frames and a little more, so Event Timing entries have been delivered. */
+export const quiet = (page, ms = 60) =>
+  page.evaluate(
+    (wait) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, wait))),
+      ),
+    ms,
+  );
+
+/** A real touch swipe from the left screen edge, through CDP (Playwright only taps). */
+export async function edgeSwipe(cdp, toX = 360, y = 450) {
+  const point = (x) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(4) });
+  for (let x = 20; x <= toX; x += 30) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

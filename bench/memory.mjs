@@ -1,0 +1,135 @@
+// (e) Memory after many tab switches with drawer pages in between: JS heap and DOM nodes
+// after garbage collection, each reading right after the same drawer page was popped.
+import {
+  arm,
+  drawerEntry,
+  DRAWER_ENTRIES,
+  openDrawer,
+  settle,
+  tabButton,
+  TABS,
+} from './browser.mjs';
+import { mb, na, printNa, printTable } from './report.mjs';
+import { startApp } from './tabs.mjs';
+
+const CONTENT = 'dd, figure';
+
+/** Sum of self sizes in a V8 heap snapshot, leaving out compiled code. */
+export function heapWithoutCode(snapshot) {
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeNames = types[0];
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const sizeAt = fields.indexOf('self_size');
+  const { nodes, strings } = snapshot;
+  let total = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    const type = typeNames[nodes[i + typeAt]];
+    const size = nodes[i + sizeAt];
+    const name = strings[nodes[i + nameAt]] ?? '';
+    const isCode =
+      type === 'code' || (type === 'hidden' && /compiled code|Code|Bytecode/.test(name));
+    if (isCode) code += size;
+    else total += size;
+  }
+  return { bytes: total, codeBytes: code };
+}
+
+async function takeSnapshot(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', {
+      reportProgress: false,
+      captureNumericValue: false,
+    });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return JSON.parse(chunks.join(''));
+}
+
+export async function reading(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value;
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  const heap = heapWithoutCode(await takeSnapshot(cdp));
+  return {
+    heapNoCode: heap.bytes,
+    heapCode: heap.codeBytes,
+    heapUsed: usage.usedSize,
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+  };
+}
+
+/** Pushes a drawer page and pops it again; false when the drawer or page did not show. */
+export async function drawerRoundTrip(page, entryName) {
+  if (!(await openDrawer(page))) return false;
+  const entry = drawerEntry(page, entryName);
+  if ((await entry.count()) === 0) return false;
+  await arm(page, 'fresh', 'h1');
+  await entry.tap();
+  const shown = await settle(page);
+  if (!shown) return false;
+  await arm(page, 'headingGone', shown.what);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await settle(page);
+  await page.locator(CONTENT).first().waitFor({ state: 'visible' });
+  return true;
+}
+
+export async function memory(browser, origin, { checkpoints }) {
+  const session = await startApp(browser, origin, 1);
+  if (!session) return na('no dd or figure on the first screen');
+  const { page, cdp } = session;
+  try {
+    if (!(await tabButton(page, TABS[0]))) return na('no "Tabs" bottom bar with its buttons');
+    await cdp.send('Performance.enable');
+    if (!(await drawerRoundTrip(page, 'Readiness'))) return na('no drawer with a "Readiness" page');
+    const readings = [{ switches: 0, ...(await reading(cdp)) }];
+    let switches = 0;
+    for (const target of checkpoints) {
+      while (switches < target) {
+        const tab = TABS[switches % TABS.length];
+        await arm(page, 'fresh', CONTENT);
+        await (await tabButton(page, tab)).tap();
+        await settle(page);
+        switches++;
+        if (switches % 10 === 5) {
+          await drawerRoundTrip(
+            page,
+            DRAWER_ENTRIES[((switches / 10) % DRAWER_ENTRIES.length) | 0],
+          );
+        }
+      }
+      // The same page, last popped, before every reading.
+      await drawerRoundTrip(page, 'Readiness');
+      readings.push({ switches, ...(await reading(cdp)) });
+    }
+    return { readings };
+  } finally {
+    await session.close();
+  }
+}
+
+export function printMemory(result) {
+  const title = '(e) Memory after GC, right after "Readiness" was popped';
+  if (result.na) return printNa(title, result);
+  printTable(
+    title,
+    ['tab switches', 'heap (no code)', 'heap used', 'DOM nodes', 'JS listeners'],
+    result.readings.map((r) => [
+      r.switches,
+      mb(r.heapNoCode),
+      mb(r.heapUsed),
+      r.nodes,
+      r.listeners,
+    ]),
+  );
+}

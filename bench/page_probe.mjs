@@ -1,0 +1,118 @@
+/* global window, document, requestAnimationFrame, MutationObserver */
+// Runs inside the page at document start (addInitScript). Everything the figures rely on is
+// taken in the page itself with performance.now(), so Playwright's round trips never count.
+// No eval here: the app's policy forbids it, conditions are chosen by name.
+
+export function pageProbe(config = {}) {
+  const b = {
+    longTasks: [],
+    events: [],
+    pointerDowns: [],
+    pending: null,
+    cold: null,
+  };
+  window.__bench = b;
+
+  const observe = (type, options, onEntry) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
+        type,
+        buffered: true,
+        ...options,
+      });
+    } catch {
+      // Entry type not supported: the figure stays empty.
+    }
+  };
+  observe('longtask', {}, (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
+  observe('event', { durationThreshold: 16 }, (e) => {
+    if (e.interactionId) {
+      b.events.push({
+        name: e.name,
+        start: e.startTime,
+        duration: e.duration,
+        id: e.interactionId,
+      });
+    }
+  });
+  window.addEventListener('pointerdown', (e) => b.pointerDowns.push(e.timeStamp), true);
+
+  const onScreen = (el) => {
+    if (el.closest('[inert]')) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return false;
+    if (r.bottom <= 0 || r.right <= 0 || r.top >= window.innerHeight || r.left >= window.innerWidth)
+      return false;
+    return el.checkVisibility ? el.checkVisibility({ visibilityProperty: true }) : true;
+  };
+  const headings = (text) =>
+    [...document.querySelectorAll('h1')].filter(
+      (h) => h.textContent.trim() === text && onScreen(h),
+    );
+
+  // Conditions by name: each returns a test run on every DOM change and every frame.
+  const CONDITIONS = {
+    fresh(selector) {
+      const old = new Set(document.querySelectorAll(selector));
+      return () => {
+        for (const el of document.querySelectorAll(selector)) {
+          if (!old.has(el) && onScreen(el)) return el.textContent.trim().slice(0, 80);
+        }
+        return undefined;
+      };
+    },
+    shown(selector) {
+      return () => {
+        for (const el of document.querySelectorAll(selector)) {
+          if (onScreen(el)) return el.textContent.trim().slice(0, 80);
+        }
+        return undefined;
+      };
+    },
+    heading(text) {
+      return () => (headings(text).length ? text : undefined);
+    },
+    headingGone(text) {
+      return () => (headings(text).length ? undefined : text);
+    },
+  };
+
+  /** A promise of {seen, painted, what}: when the condition first held and the frame after. */
+  b.arm = (kind, arg) => {
+    const test = CONDITIONS[kind](arg);
+    let done = false;
+    const promise = new Promise((resolve) => {
+      const check = () => {
+        if (done) return;
+        const what = test();
+        if (what === undefined) return;
+        done = true;
+        observer.disconnect();
+        const seen = performance.now();
+        // The frame that shows it, then just after its paint.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve({ seen, painted: performance.now(), what });
+          channel.port2.postMessage(0);
+        });
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      const poll = () => {
+        check();
+        if (!done) requestAnimationFrame(poll);
+      };
+      check();
+      if (!done) requestAnimationFrame(poll);
+    });
+    b.pending = promise;
+    return promise;
+  };
+
+  if (config.coldSelector) b.cold = b.arm('shown', config.coldSelector);
+}

@@ -1,0 +1,45 @@
+// Medians, the printed table and the JSON record under bench-results/.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export function median(values) {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A scenario that could not run, with the reason in words. */
+export const na = (reason) => ({ na: reason });
+
+export const ms = (v) => (v === undefined ? '—' : `${v.toFixed(1)} ms`);
+export const kb = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} kB`);
+export const mb = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1024 / 1024).toFixed(2)} MB`);
+
+/** Prints a titled table of [label, ...cells] rows with aligned columns. */
+export function printTable(title, header, rows) {
+  const all = [header, ...rows].map((row) => row.map((cell) => String(cell ?? '—')));
+  const widths = header.map((_, i) => Math.max(...all.map((row) => row[i]?.length ?? 0)));
+  console.log(`\n${title}`);
+  all.forEach((row, r) => {
+    console.log(
+      '  ' +
+        row
+          .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+          .join('  '),
+    );
+    if (r === 0) console.log('  ' + widths.map((w) => '-'.repeat(w)).join('  '));
+  });
+}
+
+export function printNa(title, result) {
+  console.log(`\n${title}\n  n/a (${result.na})`);
+}
+
+export function writeResults(dir, results) {
+  mkdirSync(dir, { recursive: true });
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const file = join(dir, `bench-${stamp}.json`);
+  writeFileSync(file, JSON.stringify(results, null, 2) + '\n');
+  return file;
+}

@@ -1,0 +1,180 @@
+/* global window */
+// (b) tab switch, (c) drawer page push and back, (f) long tasks during the switches.
+import {
+  arm,
+  drawerEntry,
+  lastPointerDown,
+  openDrawer,
+  openPage,
+  quiet,
+  settle,
+  tabButton,
+  TABS,
+} from './browser.mjs';
+import { median, ms, na, printNa, printTable } from './report.mjs';
+
+// What a screen shows once its data is in: labelled figures or chart cards.
+const CONTENT = 'dd, figure';
+
+const bench = (page, fn, arg) => page.evaluate(fn, arg);
+
+/** The longest Event Timing entry of the interaction that began at `start`. */
+async function interactionAfter(page, start) {
+  await quiet(page);
+  return bench(
+    page,
+    (t0) => {
+      const mine = window.__bench.events.filter((e) => e.start >= t0 - 1);
+      return mine.length ? Math.max(...mine.map((e) => e.duration)) : undefined;
+    },
+    start,
+  );
+}
+
+const longTasksBetween = (page, from, to) =>
+  bench(page, ([a, b]) => window.__bench.longTasks.filter((t) => t.start >= a && t.start <= b), [
+    from,
+    to,
+  ]);
+
+/** Taps `target` and times it until the armed condition holds; undefined when it never did. */
+export async function timedTap(page, target, kind, arg) {
+  await arm(page, kind, arg);
+  await target.tap();
+  const hit = await settle(page);
+  if (!hit) return undefined;
+  const start = await lastPointerDown(page);
+  const interaction = await interactionAfter(page, start);
+  const longTasks = await longTasksBetween(page, start, hit.painted + 50);
+  return { toPainted: hit.painted - start, interaction, longTasks, what: hit.what };
+}
+
+/** The app open on its first screen, or undefined (and closed) when no content shows. */
+export async function startApp(browser, origin, rate) {
+  const session = await openPage(browser, { rate });
+  try {
+    await session.page.goto(`${origin}/`);
+    await session.page.locator(CONTENT).first().waitFor({ state: 'visible', timeout: 8000 });
+    return session;
+  } catch {
+    await session.close();
+    return undefined;
+  }
+}
+
+/** Every tab in turn, `rounds` times; per tab the medians. */
+async function switchTabs(page, rounds) {
+  const perTab = Object.fromEntries(TABS.map((t) => [t, []]));
+  for (let r = 0; r < rounds; r++) {
+    for (const tab of TABS) {
+      const run = await timedTap(page, await tabButton(page, tab), 'fresh', CONTENT);
+      if (run) perTab[tab].push(run);
+    }
+  }
+  return perTab;
+}
+
+const summary = (runs) => ({
+  samples: runs.length,
+  toPainted: median(runs.map((r) => r.toPainted)),
+  interaction: median(runs.map((r) => r.interaction)),
+  longTasks: runs.flatMap((r) => r.longTasks.map((t) => t.duration)),
+});
+
+export async function tabSwitch(browser, origin, { rounds, rate }) {
+  const probe = await startApp(browser, origin, 1);
+  if (!probe) return na('no dd or figure on the first screen');
+  const hasTabs = (await tabButton(probe.page, TABS[0])) !== undefined;
+  await probe.close();
+  if (!hasTabs) return na('no "Tabs" bottom bar with its buttons');
+  const throttled = await startApp(browser, origin, rate);
+  const plain = await startApp(browser, origin, 1);
+  try {
+    const slow = await switchTabs(throttled.page, rounds);
+    // Long tasks also without throttling: those a fast phone would see too.
+    const fast = await switchTabs(plain.page, Math.max(2, Math.ceil(rounds / 4)));
+    return {
+      rate,
+      rounds,
+      tabs: Object.fromEntries(TABS.map((t) => [t, summary(slow[t])])),
+      longTasksUnthrottled: TABS.flatMap((t) => summary(fast[t]).longTasks),
+    };
+  } finally {
+    await throttled.close();
+    await plain.close();
+  }
+}
+
+export async function drawerPushBack(browser, origin, { rounds, rate }) {
+  const session = await startApp(browser, origin, rate);
+  if (!session) return na('no dd or figure on the first screen');
+  const { page } = session;
+  try {
+    const push = [];
+    const back = [];
+    for (let i = 0; i < rounds; i++) {
+      if (!(await openDrawer(page))) return na('no "Open navigation menu" button');
+      const entry = drawerEntry(page, 'Readiness');
+      if ((await entry.count()) === 0) return na('no "Readiness" entry in the drawer');
+      const pushed = await timedTap(page, entry, 'heading', 'Readiness');
+      if (!pushed) return na('the "Readiness" h1 never showed');
+      push.push(pushed);
+      await page.locator(CONTENT).first().waitFor({ state: 'visible' });
+      const popped = await timedTap(
+        page,
+        page.getByRole('button', { name: 'Back' }),
+        'headingGone',
+        'Readiness',
+      );
+      if (popped) back.push(popped);
+      await quiet(page, 100);
+    }
+    return { rate, rounds, push: summary(push), back: summary(back) };
+  } finally {
+    await session.close();
+  }
+}
+
+const longTaskText = (durations) =>
+  durations.length ? `${durations.length} (max ${Math.max(...durations).toFixed(0)} ms)` : '0';
+
+export function printTabs(result) {
+  const title = '(b) Tab switch, tap to next screen painted';
+  if (result.na) return printNa(title, result);
+  printTable(
+    `${title} (CPU ${result.rate}× slower; median of ${result.rounds} per tab)`,
+    ['tab', 'tap → painted', 'interaction (Event Timing)', 'long tasks > 50 ms'],
+    Object.entries(result.tabs).map(([tab, s]) => [
+      tab,
+      ms(s.toPainted),
+      ms(s.interaction),
+      longTaskText(s.longTasks),
+    ]),
+  );
+  console.log(
+    `\n(f) Long tasks during the switches without throttling: ${longTaskText(result.longTasksUnthrottled)}`,
+  );
+}
+
+export function printDrawer(result) {
+  const title = '(c) Drawer page "Readiness": push and Back';
+  if (result.na) return printNa(title, result);
+  printTable(
+    `${title} (CPU ${result.rate}× slower; median of ${result.rounds})`,
+    ['', 'tap → painted', 'interaction (Event Timing)', 'long tasks > 50 ms'],
+    [
+      [
+        'push',
+        ms(result.push.toPainted),
+        ms(result.push.interaction),
+        longTaskText(result.push.longTasks),
+      ],
+      [
+        'Back',
+        ms(result.back.toPainted),
+        ms(result.back.interaction),
+        longTaskText(result.back.longTasks),
+      ],
+    ],
+  );
+}
