@@ -12,7 +12,9 @@ interface HistoryEntry {
 export class FakeHistory implements HistoryPort {
   entries: HistoryEntry[] = [{ state: null, url: '/start' }];
   index = 0;
-  onPopState: (state: unknown) => void = () => {};
+  /** Where popstate goes; the window by default, as in a browser. */
+  onPopState: (state: unknown) => void = (state) =>
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
   private pending: number[] = [];
 
   get state(): unknown {
