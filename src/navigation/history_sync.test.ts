@@ -116,11 +116,14 @@ describe('HistoryStack', () => {
       const { history, stack, shown } = setup();
       stack.push(page('a', '/a'), null);
       const onClose = vi.fn();
-      stack.openOverlay(onClose);
+      const close = stack.openOverlay(onClose);
       expect([history.index, history.url]).toEqual([2, '/a']);
       history.go(-1);
       history.flush();
       expect(onClose).toHaveBeenCalledTimes(1);
+      // The overlay's own close after back must not step back again.
+      close();
+      history.flush();
       expect([history.index, shown()]).toEqual([1, ['shell', 'a']]);
     });
 

@@ -112,7 +112,7 @@ export class HistoryStack {
     else add();
     return () => {
       const i = this.entries.indexOf(entry);
-      if (i === this.entries.length - 1) this.back();
+      if (i >= 0 && i === this.entries.length - 1) this.back();
       else if (i < 0) this.queued = this.queued.filter((q) => q !== add);
     };
   }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { PageContext } from './navigator_context';
 import type { PageEntry } from './history_sync';
-import { pageEnterSx } from './page_transition';
+import { coveredSx, pageEnterSx } from './page_transition';
 
 interface PageSlotProps {
   readonly entry: PageEntry;
@@ -39,6 +39,7 @@ export const PageSlot = memo(function PageSlot({ entry, depth, isTop }: PageSlot
         pr: 'env(safe-area-inset-right)',
         ...(depth > 0 && { pb: 'env(safe-area-inset-bottom)' }),
         ...(entry.pushed && pageEnterSx),
+        ...(!isTop && coveredSx),
       }}
     >
       <PageContext.Provider value={info}>{entry.route.builder()}</PageContext.Provider>

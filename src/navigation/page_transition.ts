@@ -11,9 +11,16 @@ const fade = keyframes`
   to { opacity: 1; }
 `;
 
+const reduced = '@media (prefers-reduced-motion: reduce)';
+
 export const pageEnterSx = {
   animation: `${enter} 300ms cubic-bezier(0.2, 0, 0, 1) both`,
-  '@media (prefers-reduced-motion: reduce)': {
-    animation: `${fade} 80ms linear both`,
-  },
+  [reduced]: { animation: `${fade} 80ms linear both` },
+} as const;
+
+// A covered page is hidden once the page above has finished entering; it shows again at once.
+export const coveredSx = {
+  visibility: 'hidden',
+  transition: 'visibility 0s linear 300ms',
+  [reduced]: { transitionDelay: '80ms' },
 } as const;

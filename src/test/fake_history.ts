@@ -42,8 +42,10 @@ export class FakeHistory implements HistoryPort {
   flush(): void {
     while (this.pending.length > 0) {
       const delta = this.pending.shift()!;
-      const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-      if (target === this.index) continue;
+      const target = this.index + delta;
+      // Going back past the first entry would leave the app: no test expects that.
+      if (target < 0) throw new Error(`history.go(${delta}) leaves the app`);
+      if (target >= this.entries.length) continue;
       this.index = target;
       this.onPopState(this.state);
     }
