@@ -76,6 +76,8 @@ for (const via of ['Back button', 'browser back'] as const) {
     else await page.goBack();
     await expectShell(page, 'Insights');
     await expect(drawer(page)).toBeHidden();
+    // Focus goes back to what opened the drawer: the keyboard's menu button.
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
   });
 }
 

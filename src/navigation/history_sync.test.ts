@@ -155,6 +155,15 @@ describe('HistoryStack', () => {
       expect(shown()).toEqual(['shell']);
     });
 
+    it('hand the control that opened them to the page that takes their entry', () => {
+      const { stack } = setup();
+      const menuButton = document.createElement('button');
+      const entryButton = document.createElement('button');
+      stack.openOverlay(() => {}, menuButton);
+      stack.push(page('settings'), entryButton);
+      expect(stack.getPages().at(-1)?.opener).toBe(menuButton);
+    });
+
     it('pop closes the top overlay', () => {
       const { history, stack } = setup();
       const onClose = vi.fn();

@@ -22,6 +22,7 @@ interface OverlayEntry {
   readonly kind: 'overlay';
   readonly id: number;
   readonly onClose: () => void;
+  readonly opener: Element | null;
 }
 
 type Entry = PageEntry | OverlayEntry;
@@ -80,14 +81,16 @@ export class HistoryStack {
       this.queued.push(() => this.push(route, opener));
       return;
     }
-    const entry = this.page(route, opener, true);
     const top = this.entries.at(-1);
     if (top?.kind === 'overlay') {
+      // Back from this page returns to what opened the overlay: its own controls are gone.
+      const entry = this.page(route, top.opener, true);
       // The page takes the overlay's history entry: one step, no flicker.
       this.set([...this.entries.slice(0, -1), entry]);
       this.history.replaceState(stateAt(this.entries.length), '', this.pathAt(-1));
       top.onClose();
     } else {
+      const entry = this.page(route, opener, true);
       this.set([...this.entries, entry]);
       this.history.pushState(stateAt(this.entries.length), '', this.pathAt(-1));
     }
@@ -102,8 +105,8 @@ export class HistoryStack {
   }
 
   /** Adds an overlay entry; the returned function removes it again without `onClose`. */
-  openOverlay(onClose: () => void): () => void {
-    const entry: OverlayEntry = { kind: 'overlay', id: this.nextId++, onClose };
+  openOverlay(onClose: () => void, opener: Element | null = null): () => void {
+    const entry: OverlayEntry = { kind: 'overlay', id: this.nextId++, onClose, opener };
     const add = () => {
       this.set([...this.entries, entry]);
       this.history.pushState(stateAt(this.entries.length), '', this.pathAt(-1));

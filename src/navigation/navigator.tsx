@@ -54,7 +54,10 @@ export function Navigator({ initialRoute, onGenerate, history, location }: Navig
     }),
     [stack, onGenerate],
   );
-  const overlays = useMemo<OverlayHost>(() => ({ open: (c) => stack.openOverlay(c) }), [stack]);
+  const overlays = useMemo<OverlayHost>(
+    () => ({ open: (c) => stack.openOverlay(c, document.activeElement) }),
+    [stack],
+  );
   const container = useRef<HTMLDivElement>(null);
   useFocusOnPop(pages, container);
 
@@ -82,9 +85,21 @@ function useFocusOnPop(
     previous.current = pages;
     if (pages.length >= before.length) return;
     const opener = before[pages.length]?.opener;
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-    if (opener && document.activeElement === opener) return;
+    if (opener instanceof HTMLElement && isShown(opener)) {
+      opener.focus({ preventScroll: true });
+      if (document.activeElement === opener) return;
+    }
     const top = container.current?.querySelector<HTMLElement>('[data-page]:not([inert])');
     if (top) focusPage(top);
   }, [pages, container]);
+}
+
+/** Still on screen and reachable: a control in a closed panel is connected but hidden. */
+function isShown(element: HTMLElement): boolean {
+  if (element === document.body || !element.isConnected) return false;
+  if (element.closest('[inert]')) return false;
+  return (
+    typeof element.checkVisibility !== 'function' ||
+    element.checkVisibility({ visibilityProperty: true })
+  );
 }

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 export type PageBuilder = () => ReactNode;
 
@@ -65,7 +72,9 @@ export function useHistoryOverlay(open: boolean, onClose: () => void): void {
   useEffect(() => {
     closeRef.current = onClose;
   });
-  useEffect(() => {
+  // A layout effect: it runs before the overlay's focus trap moves focus, so the host still
+  // sees the control that opened it.
+  useLayoutEffect(() => {
     if (!open || !host) return undefined;
     return host.open(() => closeRef.current());
   }, [open, host]);

@@ -50,6 +50,8 @@ export function HomeDrawer({ open, swipeable, onOpen, onClose, onChoose }: HomeD
       onClose={onClose}
       disableBackdropTransition
       disableSwipeToOpen={!swipeable}
+      // Inside the shell's page, so a page pushed from an entry covers the closing drawer.
+      ModalProps={{ keepMounted: true, disablePortal: true }}
       slotProps={{
         paper: {
           role: 'dialog',

@@ -107,7 +107,8 @@ describe('HomeShell', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     settle();
     expect(pages()).toHaveLength(1);
-    expect(selected()).toEqual(['Activity']);
+    // The drawer hides the rest of the shell from AT until its closing slide has ended.
+    await waitFor(() => expect(selected()).toEqual(['Activity']));
     expect(history.index).toBe(0);
 
     await user.click(within(await openMenu(user)).getByRole('button', { name: 'Settings' }));

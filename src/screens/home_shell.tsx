@@ -90,6 +90,7 @@ const skipSx = {
   left: 'calc(8px + env(safe-area-inset-left))',
   zIndex: 1250,
   borderRadius: 8,
+  textTransform: 'none',
   '&:not(:focus)': {
     width: '1px',
     height: '1px',
