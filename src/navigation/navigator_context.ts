@@ -1,4 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 export type PageBuilder = () => ReactNode;
 
@@ -41,4 +48,34 @@ export function useNavigator(): Navigator {
 
 export function usePage(): PageInfo {
   return useContext(PageContext);
+}
+
+/**
+ * Something modal (a drawer, a sheet) that the back action closes. `open` adds one history
+ * entry; `onClose` runs when back (or a page pushed over it) removes that entry. The returned
+ * function closes it from the UI: it drops the entry again and does not call `onClose`.
+ */
+export interface OverlayHost {
+  open(onClose: () => void): () => void;
+}
+
+export const OverlayContext = createContext<OverlayHost | null>(null);
+
+/**
+ * Ties an overlay's `open` flag to one history entry, so the back action closes it first.
+ * A page pushed while it is open takes over its entry: the overlay closes and the page opens
+ * as one step.
+ */
+export function useHistoryOverlay(open: boolean, onClose: () => void): void {
+  const host = useContext(OverlayContext);
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  // A layout effect: it runs before the overlay's focus trap moves focus, so the host still
+  // sees the control that opened it.
+  useLayoutEffect(() => {
+    if (!open || !host) return undefined;
+    return host.open(() => closeRef.current());
+  }, [open, host]);
 }

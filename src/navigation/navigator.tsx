@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
+import {
+  NavigatorContext,
+  OverlayContext,
+  type Navigator as NavigatorApi,
+  type OverlayHost,
+  type PageRoute,
+  type RouteSettings,
+} from './navigator_context';
+import { HistoryStack, type HistoryPort, type PageEntry } from './history_sync';
+import { focusPage, PageSlot } from './page_slot';
+import { startRequests } from './start_address';
+
+interface NavigatorProps {
+  readonly initialRoute: string;
+  readonly onGenerate: (settings: RouteSettings) => PageRoute;
+  /** The browser history and start address; the window's unless a test passes its own. */
+  readonly history?: HistoryPort;
+  readonly location?: { readonly pathname: string; readonly search: string };
+}
+
+/** The stack of full-screen pages, kept in step with the browser history. */
+export function Navigator({ initialRoute, onGenerate, history, location }: NavigatorProps) {
+  const [stack] = useState(() => {
+    const start = location ?? window.location;
+    const over = startRequests(start.pathname, start.search).map(onGenerate);
+    return new HistoryStack(history ?? window.history, onGenerate({ name: initialRoute }), over);
+  });
+  const pages = useSyncExternalStore(stack.subscribe, stack.getPages);
+
+  useEffect(() => {
+    stack.start();
+    const onPop = (event: PopStateEvent) => stack.onPopState(event.state);
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [stack]);
+
+  const api = useMemo<NavigatorApi>(
+    () => ({
+      push: (route) => stack.push(route, document.activeElement),
+      // onGenerate throws before anything changes, so a refused request pushes nothing.
+      pushNamed: (name, args) =>
+        stack.push(onGenerate({ name, arguments: args }), document.activeElement),
+      pop: () => stack.pop(),
+    }),
+    [stack, onGenerate],
+  );
+  const overlays = useMemo<OverlayHost>(
+    () => ({ open: (c) => stack.openOverlay(c, document.activeElement) }),
+    [stack],
+  );
+  const container = useRef<HTMLDivElement>(null);
+  useFocusOnPop(pages, container);
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      <OverlayContext.Provider value={overlays}>
+        <Box ref={container} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          {pages.map((entry, i) => (
+            <PageSlot key={entry.id} entry={entry} depth={i} isTop={i === pages.length - 1} />
+          ))}
+        </Box>
+      </OverlayContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** After a pop, focus goes back to the control that opened the page, else to the top page. */
+function useFocusOnPop(
+  pages: readonly PageEntry[],
+  container: RefObject<HTMLDivElement | null>,
+): void {
+  const previous = useRef(pages);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = pages;
+    if (pages.length >= before.length) return;
+    const opener = before[pages.length]?.opener;
+    if (opener instanceof HTMLElement && isShown(opener)) {
+      opener.focus({ preventScroll: true });
+      if (document.activeElement === opener) return;
+    }
+    const top = container.current?.querySelector<HTMLElement>('[data-page]:not([inert])');
+    if (top) focusPage(top);
+  }, [pages, container]);
+}
+
+/** Still on screen and reachable: a control in a closed panel is connected but hidden. */
+function isShown(element: HTMLElement): boolean {
+  if (element === document.body || !element.isConnected) return false;
+  if (element.closest('[inert]')) return false;
+  return (
+    typeof element.checkVisibility !== 'function' ||
+    element.checkVisibility({ visibilityProperty: true })
+  );
+}
