@@ -60,7 +60,8 @@ test.describe('settings', () => {
     expect(
       await field.evaluate((el) => [el.tagName, (el as HTMLInputElement).value.length]),
     ).toEqual(['INPUT', 5]);
-    expect((await field.boundingBox())?.height).toBe(before?.height);
+    // One line: the box keeps its height (the floating label's move may shift it a fraction).
+    expect((await field.boundingBox())?.height).toBeCloseTo(before?.height ?? 0, 0);
   });
 
   test('a typed token is kept nowhere but the field, and is gone on the next visit', async ({
