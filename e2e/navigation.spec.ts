@@ -155,6 +155,7 @@ for (const path of ['/Metric', '/metric/', '/anything', '/metric/?metric=sleep']
 
 test('the keyboard reaches the drawer from the first Tab stop', async ({ page }) => {
   await page.goto('/');
+  await expectShell(page); // a Tab before the first render would land nowhere
   await page.keyboard.press('Tab');
   const menu = page.getByRole('button', { name: 'Open navigation menu' });
   await expect(menu).toBeFocused();
