@@ -1,3 +1,4 @@
+import { getOverlayAlpha } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { brivanaTheme } from '../theme/brivana_theme';
 import { cardTextHalo, metricColors, panel, scheme } from '../theme/colors';
@@ -7,6 +8,8 @@ import { chartStyle, sleepBarEdge, sleepColors } from './chart_style';
 const { palette } = brivanaTheme;
 // Every panel sits on the dark surface: white at 10 % over it.
 const onPanel = over(panel.fill, palette.background.default);
+// The drawer is raised paper: dark mode lightens it with a white overlay.
+const drawerPaper = over(`rgba(255, 255, 255, ${getOverlayAlpha(16)})`, palette.background.paper);
 const TEXT = 4.5;
 const GRAPHIC = 3;
 
@@ -22,6 +25,8 @@ describe('texts reach 4.5:1 on what they sit on', () => {
     ['the chart tooltip', chartStyle.line, over(chartStyle.tooltipBg, onPanel)],
     ['the menu button label', palette.primary.contrastText, palette.primary.main],
     ['the status badge', palette.text.primary, onPanel],
+    ['a drawer entry', palette.text.primary, drawerPaper],
+    ['the drawer header', palette.text.primary, over('rgba(0, 0, 0, 0.87)', drawerPaper)],
   ])('%s', (_what, fg, bg) => expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(TEXT));
 
   it.each(Object.entries(metricColors))('white on a %s metric card, within its halo', (_n, c) => {
