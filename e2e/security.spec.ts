@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDrawer, openDrawerPage } from './helpers';
+import { openDrawer, openDrawerPage, topPage } from './helpers';
 
 // The policy the app must keep, directive by directive.
 const POLICY: Record<string, string> = {
@@ -86,72 +86,87 @@ test('the page itself carries the policy and sends no referrer', async ({ page }
 
 interface Step {
   readonly name: string;
-  /** A step runs only once what it needs is on the page (parts of the app land later). */
-  readonly needs?: (page: Page) => Promise<boolean>;
   readonly run: (page: Page) => Promise<void>;
 }
 
-const has = (name: string) => async (page: Page) =>
-  (await page.getByRole('button', { name, exact: true }).count()) > 0;
 const h1 = (page: Page) => expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+const loaded = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0);
 const visit = (address: string) => async (page: Page) => {
   await page.goto(address);
   await h1(page);
+  await loaded(page);
+};
+const back = async (page: Page) => {
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-page]')).toHaveCount(1);
 };
 
-// A walk through the app; extend it as screens arrive, by their user-visible names.
+// A walk through every screen, the open drawer and the token field, by user-visible names.
 const WALK: Step[] = [
   { name: 'home', run: visit('/') },
   ...['Insights', 'Sleep', 'Activity', 'Trends', 'Dashboard'].map<Step>((tab) => ({
     name: `tab ${tab}`,
-    needs: has(tab),
     run: async (page) => {
       await page.getByRole('button', { name: tab, exact: true }).click();
       await expect(page.getByRole('button', { name: tab, exact: true })).toHaveAttribute(
         'aria-current',
         'page',
       );
+      await loaded(page);
     },
   })),
+  {
+    name: 'the open drawer, closed by Escape',
+    run: async (page) => {
+      await openDrawer(page);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: 'Navigation drawer' })).toBeHidden();
+    },
+  },
   ...[
     ['Readiness', 'Readiness'],
     ['Reports', 'Reports'],
     ['Tools', 'Tools'],
-    ['About', 'About'],
+    ['About', 'About Brivana 3.0'],
   ].map<Step>(([entry, title]) => ({
     name: `drawer ${entry}`,
-    needs: has('Open navigation menu'),
     run: async (page) => {
       await openDrawerPage(page, entry, title);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await loaded(page);
+      await back(page);
     },
   })),
   {
     name: 'settings, typing a token',
-    needs: has('Open navigation menu'),
     run: async (page) => {
-      const drawer = await openDrawer(page);
-      await drawer.getByRole('button', { name: 'Settings' }).click();
-      await page.getByLabel('Oura Personal Access Token (optional for now)').fill('token-123');
+      await openDrawerPage(page, 'Settings', 'Settings');
+      const token = page.getByLabel('Oura Personal Access Token (optional for now)');
+      await token.pressSequentially('token-123');
+      await expect(token).toHaveValue('token-123');
       await page.getByRole('switch', { name: 'Use Live Oura API' }).click();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await back(page);
+    },
+  },
+  {
+    name: 'tools, the explorer',
+    run: async (page) => {
+      await openDrawerPage(page, 'Tools', 'Tools');
+      await topPage(page)
+        .getByRole('button', { name: /All Metrics \(Explorer\)/ })
+        .click();
+      await expect(page.getByRole('heading', { level: 1, name: 'All Metrics' })).toBeVisible();
+      await loaded(page);
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await back(page);
     },
   },
   { name: 'metric detail', run: visit('/metric?metric=hrvMs') },
+  { name: '/metric?metric=sleep', run: visit('/metric?metric=sleep') },
 ];
 
 test('walking through the app breaks no rule of the policy', async ({ page }) => {
   const seen = await watch(page);
-  const skipped: string[] = [];
-  for (const step of WALK) {
-    if (step.needs && !(await step.needs(page))) {
-      skipped.push(step.name);
-      continue;
-    }
-    await test.step(step.name, () => step.run(page));
-  }
-  if (skipped.length)
-    test.info().annotations.push({ type: 'not yet there', description: skipped.join(', ') });
+  for (const step of WALK) await test.step(step.name, () => step.run(page));
   expect(await seen.violations()).toEqual([]);
   expect(seen.errors).toEqual([]);
 });

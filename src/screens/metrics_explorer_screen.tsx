@@ -30,7 +30,7 @@ function fieldText(kind: FieldKind, value: string | number | null): string {
 export function MetricsExplorerScreen() {
   const today = useFuture(() => OuraRepository.instance.getToday());
   return (
-    <ScreenFrame title="All Metrics" loading={today === undefined}>
+    <ScreenFrame title="All Metrics" loading={today === undefined} scrollFocusable>
       {today && <ExplorerRows today={today} />}
     </ScreenFrame>
   );

@@ -24,4 +24,14 @@ export const brivanaTheme = createTheme({
     body2: { fontSize: 12, lineHeight: '16px', letterSpacing: 0.4 }, // body small
   },
   shape: { borderRadius: 12 },
+  components: {
+    // MUI marks keyboard focus with a faint overlay only; a ring is plain to see.
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: '-2px' },
+        },
+      },
+    },
+  },
 });

@@ -32,6 +32,10 @@ export const metricColors = {
   redAccent: '#FF5252',
 } as const;
 
+// A soft dark ring around the white card texts: without it white on the lighter metric
+// colours (orange, green) falls below 4.5:1; the ring is the letters' background.
+export const cardTextHalo = 'rgba(0, 0, 0, 0.5)';
+
 // The shared panel look of rows, cards, chips and sections.
 export const panel = {
   fill: 'rgba(255, 255, 255, 0.1)',

@@ -13,6 +13,9 @@ export const chartStyle = {
   tweenMs: 150,
 } as const;
 
+// A dark edge around the whole bar: deep purple alone is under 3:1 against the panel.
+export const sleepBarEdge = '#141218';
+
 export const sleepColors = {
   deep: '#7C4DFF',
   rem: '#40C4FF',

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { alpha } from '@mui/material/styles';
+import { cardTextHalo } from '../theme/colors';
 
 export interface MetricCardProps {
   readonly title: string;
@@ -37,6 +38,7 @@ export function MetricCard({ title, value, color, onTap, fullWidth = false }: Me
             borderRadius: '12px',
             background: `linear-gradient(to right, ${alpha(color, 0.7)}, ${color})`,
             color: '#FFFFFF',
+            textShadow: `0 0 1px ${cardTextHalo}, 0 0 3px ${cardTextHalo}`,
             // A button does not inherit the page font by itself.
             fontFamily: (t) => t.typography.fontFamily,
             display: 'flex',

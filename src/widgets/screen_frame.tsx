@@ -15,23 +15,30 @@ interface ScreenFrameProps {
   readonly hiddenHeading?: string;
   /** True while the screen waits for its data: the body is the progress indicator. */
   readonly loading?: boolean;
+  /** The body holds nothing focusable: make it a Tab stop so the keyboard can scroll it. */
+  readonly scrollFocusable?: boolean;
   readonly children?: ReactNode;
 }
 
 /** The loading frame: a fixed app bar with the title, and a body that scrolls beneath it. */
-export function ScreenFrame({ title, hiddenHeading, loading = false, children }: ScreenFrameProps) {
+export function ScreenFrame(props: ScreenFrameProps) {
+  const { title, hiddenHeading, loading = false, scrollFocusable = false, children } = props;
+  const focusable = scrollFocusable && !loading;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      {title !== undefined ? (
-        <ScreenAppBar title={title} />
-      ) : (
-        hiddenHeading && (
+      {title !== undefined && <ScreenAppBar title={title} />}
+      <Box
+        component="main"
+        tabIndex={focusable ? 0 : undefined}
+        aria-label={focusable ? (title ?? hiddenHeading) : undefined}
+        sx={{ ...bodySx, ...(focusable && focusRingSx) }}
+      >
+        {/* Inside the landmark, so no content sits outside one. */}
+        {title === undefined && hiddenHeading && (
           <Typography component="h1" tabIndex={-1} sx={visuallyHidden}>
             {hiddenHeading}
           </Typography>
-        )
-      )}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        )}
         {loading ? (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
             <CircularProgress aria-label="Loading" />
@@ -66,6 +73,20 @@ function BackButton() {
     </IconButton>
   );
 }
+
+const bodySx = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  position: 'relative',
+  // Keeps a row reached by Tab clear of the body's lower edge.
+  scrollPaddingBlock: '16px',
+} as const;
+
+const focusRingSx = {
+  '&:focus': { outline: 'none' },
+  '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '-2px' },
+} as const;
 
 const visuallyHidden = {
   position: 'absolute',

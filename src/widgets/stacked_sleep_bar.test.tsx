@@ -36,6 +36,20 @@ describe('StackedSleepBar', () => {
     expect(left).toEqual(['0', '100', '200', '300', '400', '455']);
   });
 
+  it('rings the whole bar in a dark edge while the bands themselves stay unoutlined', () => {
+    render(<StackedSleepBar {...night} />);
+    const img = screen.getByRole('img');
+    const edge = img.querySelector('[data-part="bar-edge"]');
+    const b = bands(img);
+    expect(edge?.getAttribute('stroke')).toBe('#141218');
+    expect(edge?.getAttribute('fill')).toBe('none');
+    expect(Number(edge?.getAttribute('y'))).toBeCloseTo(b[3].top);
+    expect(Number(edge?.getAttribute('y')) + Number(edge?.getAttribute('height'))).toBeCloseTo(
+      b[0].bottom,
+    );
+    expect(img.querySelectorAll('rect[data-stage][stroke]')).toHaveLength(0);
+  });
+
   it('lets the neighbours of an empty stage meet', () => {
     render(<StackedSleepBar deep={60} rem={0} light={200} awake={10} />);
     const b = bands(screen.getByRole('img'));

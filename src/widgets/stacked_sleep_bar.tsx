@@ -8,7 +8,7 @@ import { plotArea } from '../charts/plot';
 import { sleepStack, type StageMinutes } from '../charts/sleep_bands';
 import { floatText } from '../format/value_text';
 import { AxisLabels, PlotBorder, PlotGrid } from './chart_parts';
-import { chartStyle, sleepColors } from './chart_style';
+import { chartStyle, sleepBarEdge, sleepColors } from './chart_style';
 import { ChartSurface, type ChartDrawing } from './chart_surface';
 import { useTween } from './use_tween';
 
@@ -81,6 +81,17 @@ export function StackedSleepBar(props: StackedSleepBarProps) {
               />
             ))}
           </g>
+          <rect
+            data-part="bar-edge"
+            x={barX}
+            y={y(drawn.total)}
+            width={BAR_WIDTH}
+            height={y(0) - y(drawn.total)}
+            rx={BAR_RADIUS}
+            fill="none"
+            stroke={sleepBarEdge}
+            strokeWidth={1}
+          />
           <PlotBorder plot={plot} color="#000000" />
           <AxisLabels
             part="left-labels"
