@@ -1,19 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { ACTIVITY_CHARTS, ACTIVITY_ROWS, seriesName } from '../test/expected_figures';
 import { makeDays, stubRepository } from '../test/fixtures';
+import { chartCards, deferred, figurePairs, renderScreen, rowIcons } from '../test/screen_test_kit';
 import { ActivityScreen } from './activity_screen';
-import { chartCards, deferred, figurePairs, renderScreen, seriesName } from './screen_tab_testing';
-
-const MOCK_ROWS = [
-  ['Activity Score', '68'],
-  ['Steps', '8420'],
-  ['Movement Intensity', 'Medium'],
-  ['Active Calories', '610'],
-  ['Total Calories', '2520'],
-  ['MET Minutes', '220'],
-  ['Inactivity Alerts', '1'],
-];
 
 async function showDays(days: OuraDailyMetrics[]) {
   const repo = stubRepository({ lastN: days });
@@ -21,11 +12,6 @@ async function showDays(days: OuraDailyMetrics[]) {
   await screen.findByText('MET Minutes (14d)');
   return repo;
 }
-
-const rowIcons = () =>
-  [...document.querySelectorAll('dl')].map(
-    (dl) => dl.querySelector('svg[data-testid]')?.getAttribute('data-testid') ?? null,
-  );
 
 describe('ActivityScreen', () => {
   it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
@@ -40,7 +26,7 @@ describe('ActivityScreen', () => {
 
     await act(async () => answer.resolve(makeDays(14)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(figurePairs()).toEqual(ACTIVITY_ROWS);
     expect(repo.getLastNDays).toHaveBeenCalledTimes(1);
     expect(repo.getLastNDays).toHaveBeenCalledWith(14);
     expect(repo.getToday).not.toHaveBeenCalled();
@@ -48,15 +34,9 @@ describe('ActivityScreen', () => {
 
   it('shows seven rows and five flat histories for the mock days', async () => {
     await showDays(makeDays(14));
-    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(figurePairs()).toEqual(ACTIVITY_ROWS);
     expect(rowIcons()).toEqual(['DirectionsRunIcon', 'DirectionsWalkIcon', ...Array(5).fill(null)]);
-    expect(chartCards()).toEqual([
-      ['Activity Score (14d)', seriesName(14, 68, 68, 68)],
-      ['Steps (14d)', seriesName(14, 8420, 8420, 8420)],
-      ['Active Calories (14d)', seriesName(14, 610, 610, 610)],
-      ['Total Calories (14d)', seriesName(14, 2520, 2520, 2520)],
-      ['MET Minutes (14d)', seriesName(14, 220, 220, 220)],
-    ]);
+    expect(chartCards()).toEqual(ACTIVITY_CHARTS);
   });
 
   it("shows today's figures and draws the histories oldest first, today rightmost", async () => {
@@ -103,7 +83,7 @@ describe('ActivityScreen', () => {
   it('does not depend on the optional figures', async () => {
     const none = { cardioAge: null, vo2Max: null, stressMinutes: null, recoveryMinutes: null };
     await showDays(makeDays(14, () => none));
-    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(figurePairs()).toEqual(ACTIVITY_ROWS);
     expect(chartCards()[1]).toEqual(['Steps (14d)', seriesName(14, 8420, 8420, 8420)]);
   });
 });

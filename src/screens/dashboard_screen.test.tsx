@@ -2,22 +2,10 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { DASHBOARD_CARDS, DASHBOARD_CHIPS } from '../test/expected_figures';
 import { makeRecord, stubRepository } from '../test/fixtures';
+import { deferred, figurePairs, pageMarkup, renderScreen } from '../test/screen_test_kit';
 import { DashboardScreen } from './dashboard_screen';
-import { deferred, figurePairs, pageMarkup, renderScreen } from './screen_tab_testing';
-
-const MOCK_CHIPS = [
-  ['Steps', '8420'],
-  ['Active Cal', '610'],
-  ['HRV', '48'],
-  ['Resting HR', '50'],
-  ['Temp Δ', '0.2'],
-  ['SpO₂', '97'],
-  ['Deep', '82m'],
-  ['REM', '96m'],
-  ['MET', '220'],
-  ['Recovery (min)', '64'],
-];
 
 async function showToday(today: OuraDailyMetrics) {
   const repo = stubRepository({ today });
@@ -46,7 +34,7 @@ describe('DashboardScreen', () => {
 
     await act(async () => answer.resolve(makeRecord('2026-12-19')));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(figurePairs()).toEqual(MOCK_CHIPS);
+    expect(figurePairs()).toEqual(DASHBOARD_CHIPS);
     expect(repo.getToday).toHaveBeenCalledTimes(1);
     expect(repo.getToday).toHaveBeenCalledWith();
     expect(repo.getLastNDays).not.toHaveBeenCalled();
@@ -57,9 +45,9 @@ describe('DashboardScreen', () => {
     const date = screen.getByText('2026-12-19');
     expect(date).toHaveAttribute('datetime', '2026-12-19');
     expect(date.parentElement).toHaveTextContent(/^2026-12-19NORMAL$/);
-    expectCards(['Readiness Score 82', 'Sleep Score 76', 'Activity Score 68', 'Stress (min) 38']);
+    expectCards(DASHBOARD_CARDS);
     expect(screen.getByRole('heading', { level: 2, name: 'At-a-glance' })).toBeVisible();
-    expect(figurePairs()).toEqual(MOCK_CHIPS);
+    expect(figurePairs()).toEqual(DASHBOARD_CHIPS);
   });
 
   it('takes every figure from the record it was given', async () => {

@@ -2,22 +2,15 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import {
+  INSIGHTS_ENTRIES,
+  INSIGHTS_HEADINGS,
+  INSIGHTS_ROWS,
+  INSIGHTS_SCORE_CARDS,
+} from '../test/expected_figures';
 import { makeRecord, stubRepository } from '../test/fixtures';
+import { deferred, figurePairs, pageMarkup, renderScreen } from '../test/screen_test_kit';
 import { InsightsScreen } from './insights_screen';
-import { deferred, figurePairs, pageMarkup, renderScreen } from './screen_tab_testing';
-
-const MOCK_ROWS = [
-  ['Recovery risk', '12%'],
-  ['Fatigue risk', '22%'],
-  ['Overtraining risk', '8%'],
-  ['Stress minutes', '38'],
-  ['Recovery minutes', '64'],
-  ['Resilience', 'Solid'],
-  ['Temp deviation (°C)', '0.2'],
-  ['SpO₂ (%)', '97'],
-  ['Resting HR', '50'],
-  ['HRV (RMSSD)', '48'],
-];
 
 async function showToday(today: OuraDailyMetrics) {
   const repo = stubRepository({ today });
@@ -49,7 +42,7 @@ describe('InsightsScreen', () => {
 
     await act(async () => answer.resolve(makeRecord('2026-12-19')));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(figurePairs()).toEqual(INSIGHTS_ROWS);
     expect(repo.getToday).toHaveBeenCalledTimes(1);
     expect(repo.getToday).toHaveBeenCalledWith();
     expect(repo.getLastNDays).not.toHaveBeenCalled();
@@ -57,36 +50,13 @@ describe('InsightsScreen', () => {
 
   it('shows the 17 entries in order: four headings, three score cards, ten rows', async () => {
     await showToday(makeRecord('2026-12-19'));
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      'Scores',
-      'Risk Bands (derived)',
-      'Stress & Resilience',
-      'Signals',
-    ]);
-    expect(screen.getAllByRole('button')).toEqual([
-      screen.getByRole('button', { name: 'Readiness 82' }),
-      screen.getByRole('button', { name: 'Sleep 76' }),
-      screen.getByRole('button', { name: 'Activity 68' }),
-    ]);
-    expect(entries()).toEqual([
-      '# Scores',
-      'card',
-      'card',
-      'card',
-      '# Risk Bands (derived)',
-      'Recovery risk: 12%',
-      'Fatigue risk: 22%',
-      'Overtraining risk: 8%',
-      '# Stress & Resilience',
-      'Stress minutes: 38',
-      'Recovery minutes: 64',
-      'Resilience: Solid',
-      '# Signals',
-      'Temp deviation (°C): 0.2',
-      'SpO₂ (%): 97',
-      'Resting HR: 50',
-      'HRV (RMSSD): 48',
-    ]);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(
+      INSIGHTS_HEADINGS,
+    );
+    expect(screen.getAllByRole('button')).toEqual(
+      INSIGHTS_SCORE_CARDS.map((name) => screen.getByRole('button', { name })),
+    );
+    expect(entries()).toEqual(INSIGHTS_ENTRIES);
   });
 
   it('takes every figure from the record it was given', async () => {

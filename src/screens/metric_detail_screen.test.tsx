@@ -1,17 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { METRIC_DETAIL_SECTIONS } from '../test/expected_figures';
 import { makeDays, stubRepository } from '../test/fixtures';
+import { card, deferred, figurePairs, renderScreen } from '../test/screen_test_kit';
 import { MetricDetailScreen } from './metric_detail_screen';
-import { card, deferred, figurePairs, renderPage } from './pushed_pages_test_kit';
 
-const SECTIONS = [
-  'Headline',
-  'Sleep Detail',
-  'Activity Detail',
-  'Recovery / Cardio',
-  'Stress / Resilience',
-  'Derived Risks',
-];
+const SECTIONS = METRIC_DETAIL_SECTIONS.map(([title]) => title);
 
 // Each charted field differs by day and from the others, so the latest line names both.
 const differing = () =>
@@ -24,7 +18,7 @@ const differing = () =>
 
 async function shown(metric: string, days: ReturnType<typeof makeDays>) {
   const calls = stubRepository({ lastN: days });
-  renderPage(<MetricDetailScreen metric={metric} />);
+  renderScreen(<MetricDetailScreen metric={metric} />);
   await screen.findByText(/^Latest: /);
   return calls;
 }
@@ -46,73 +40,7 @@ describe('MetricDetailScreen', () => {
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(
       SECTIONS,
     );
-    expect(SECTIONS.map((title) => [title, sectionPairs(title)])).toEqual([
-      [
-        'Headline',
-        [
-          ['Readiness Score', '82'],
-          ['Sleep Score', '76'],
-          ['Activity Score', '68'],
-        ],
-      ],
-      [
-        'Sleep Detail',
-        [
-          ['Total sleep (min)', '455'],
-          ['Time in bed (min)', '495'],
-          ['Efficiency (%)', '92'],
-          ['Latency (min)', '12'],
-          ['WASO (min)', '28'],
-          ['Deep (min)', '82'],
-          ['REM (min)', '96'],
-          ['Light (min)', '245'],
-          ['Awake (min)', '32'],
-          ['Avg HR', '52'],
-          ['Lowest HR', '44'],
-          ['HRV (RMSSD)', '48'],
-          ['Breathing rate', '14.2'],
-          ['Temp deviation (°C)', '0.2'],
-          ['SpO₂ (%)', '97'],
-        ],
-      ],
-      [
-        'Activity Detail',
-        [
-          ['Steps', '8420'],
-          ['Total calories', '2520'],
-          ['Active calories', '610'],
-          ['MET minutes', '220'],
-          ['Movement intensity', 'Medium'],
-          ['Inactivity alerts', '1'],
-        ],
-      ],
-      [
-        'Recovery / Cardio',
-        [
-          ['Resting HR', '50'],
-          ['HRV trend (7d)', '46'],
-          ['RHR trend (7d)', '51'],
-          ['Cardio age', '29'],
-          ['VO₂ max', '46'],
-        ],
-      ],
-      [
-        'Stress / Resilience',
-        [
-          ['Stress minutes', '38'],
-          ['Recovery minutes', '64'],
-          ['Resilience', 'Solid'],
-        ],
-      ],
-      [
-        'Derived Risks',
-        [
-          ['Recovery risk (%)', '12'],
-          ['Fatigue risk (%)', '22'],
-          ['Overtraining risk (%)', '8'],
-        ],
-      ],
-    ]);
+    expect(SECTIONS.map((title) => [title, sectionPairs(title)])).toEqual(METRIC_DETAIL_SECTIONS);
     // Nothing else on the page is a labelled figure.
     expect(figurePairs()).toHaveLength(35);
   });
@@ -195,7 +123,7 @@ describe('MetricDetailScreen', () => {
     const answer = deferred<ReturnType<typeof makeDays>>();
     const { getLastNDays, getToday } = stubRepository({});
     getLastNDays.mockReturnValueOnce(answer.promise);
-    renderPage(<MetricDetailScreen metric="Sleep" />);
+    renderScreen(<MetricDetailScreen metric="Sleep" />);
     expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByText(/^Latest: /)).toBeNull();

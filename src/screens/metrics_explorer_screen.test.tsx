@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { explorerRows } from '../test/expected_figures';
 import { makeRecord, stubRepository } from '../test/fixtures';
+import { deferred, figurePairs, renderScreen, rowIcons } from '../test/screen_test_kit';
 import { MetricsExplorerScreen } from './metrics_explorer_screen';
-import { deferred, figurePairs, renderPage, rowIcons } from './pushed_pages_test_kit';
 
 async function shown(today: OuraDailyMetrics) {
   const calls = stubRepository({ today });
-  renderPage(<MetricsExplorerScreen />);
+  renderScreen(<MetricsExplorerScreen />);
   await screen.findByText('resilienceLevel');
   return calls;
 }
@@ -15,45 +16,7 @@ async function shown(today: OuraDailyMetrics) {
 describe('MetricsExplorerScreen', () => {
   it('lists all 37 fields by name in declaration order, the first five with icons', async () => {
     await shown(makeRecord('2026-12-19'));
-    expect(figurePairs()).toEqual([
-      ['day', '2026-12-19'],
-      ['state', 'normal'],
-      ['readinessScore', '82'],
-      ['sleepScore', '76'],
-      ['activityScore', '68'],
-      ['riskRecovery', '12'],
-      ['riskFatigue', '22'],
-      ['riskOvertraining', '8'],
-      ['sleepTotalMinutes', '455'],
-      ['sleepTimeInBedMinutes', '495'],
-      ['sleepEfficiencyPct', '92'],
-      ['sleepLatencyMinutes', '12'],
-      ['sleepWasoMinutes', '28'],
-      ['sleepDeepMinutes', '82'],
-      ['sleepRemMinutes', '96'],
-      ['sleepLightMinutes', '245'],
-      ['sleepAwakeMinutes', '32'],
-      ['sleepAvgHr', '52'],
-      ['sleepLowestHr', '44'],
-      ['sleepHrvRmssd', '48'],
-      ['sleepBreathingRate', '14.2'],
-      ['tempDeviationC', '0.2'],
-      ['spo2Pct', '97'],
-      ['steps', '8420'],
-      ['totalCalories', '2520'],
-      ['activeCalories', '610'],
-      ['metMinutes', '220'],
-      ['movementIntensity', 'Medium'],
-      ['inactivityAlerts', '1'],
-      ['restingHr', '50'],
-      ['hrvTrend7d', '46'],
-      ['restingHrTrend7d', '51'],
-      ['cardioAge', '29'],
-      ['vo2Max', '46'],
-      ['stressMinutes', '38'],
-      ['recoveryMinutes', '64'],
-      ['resilienceLevel', 'Solid'],
-    ]);
+    expect(figurePairs()).toEqual(explorerRows('2026-12-19'));
     expect(rowIcons()).toEqual([
       'CalendarTodayIcon',
       'VerifiedIcon',
@@ -103,7 +66,7 @@ describe('MetricsExplorerScreen', () => {
     const answer = deferred<OuraDailyMetrics>();
     const { getLastNDays, getToday } = stubRepository({});
     getToday.mockReturnValueOnce(answer.promise);
-    renderPage(<MetricsExplorerScreen />);
+    renderScreen(<MetricsExplorerScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'All Metrics' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(figurePairs()).toEqual([]);

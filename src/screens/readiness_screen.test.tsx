@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { READINESS_CARDS as CARDS, READINESS_ROWS } from '../test/expected_figures';
 import { makeDays, stubRepository } from '../test/fixtures';
 import {
   card,
@@ -7,22 +8,14 @@ import {
   chartFacts,
   deferred,
   figurePairs,
-  renderPage,
+  renderScreen,
   rowIcons,
-} from './pushed_pages_test_kit';
+} from '../test/screen_test_kit';
 import { ReadinessScreen } from './readiness_screen';
-
-const CARDS = [
-  'Readiness Score (14d)',
-  'Resting HR (14d)',
-  'HRV RMSSD (14d)',
-  'Temp Deviation °C (14d)',
-  'SpO₂ % (14d)',
-];
 
 async function shown(days: ReturnType<typeof makeDays>) {
   const calls = stubRepository({ lastN: days });
-  renderPage(<ReadinessScreen />);
+  renderScreen(<ReadinessScreen />);
   await screen.findAllByRole('figure');
   return calls;
 }
@@ -30,18 +23,7 @@ async function shown(days: ReturnType<typeof makeDays>) {
 describe('ReadinessScreen', () => {
   it('shows today’s ten figures in order, only the first with an icon, then five charts', async () => {
     await shown(makeDays(14));
-    expect(figurePairs()).toEqual([
-      ['Readiness Score', '82'],
-      ['Resting HR', '50'],
-      ['HRV RMSSD', '48'],
-      ['Temp Deviation °C', '0.2'],
-      ['SpO₂ %', '97'],
-      ['Cardio Age', '29'],
-      ['VO₂ Max', '46'],
-      ['Resilience', 'Solid'],
-      ['Stress Minutes', '38'],
-      ['Recovery Minutes', '64'],
-    ]);
+    expect(figurePairs()).toEqual(READINESS_ROWS);
     expect(rowIcons()).toEqual(['FlashOnIcon', ...Array(9).fill(null)]);
     expect(cardTitles()).toEqual(CARDS);
   });
@@ -113,7 +95,7 @@ describe('ReadinessScreen', () => {
     const answer = deferred<ReturnType<typeof makeDays>>();
     const { getLastNDays, getToday } = stubRepository({});
     getLastNDays.mockReturnValueOnce(answer.promise);
-    renderPage(<ReadinessScreen />);
+    renderScreen(<ReadinessScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Readiness' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(figurePairs()).toEqual([]);

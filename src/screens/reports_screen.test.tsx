@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { REPORTS_CARDS as CARDS, REPORTS_MOCK_VALUES } from '../test/expected_figures';
 import { makeDays, stubRepository } from '../test/fixtures';
 import {
   card,
@@ -7,23 +8,13 @@ import {
   chartFacts,
   deferred,
   figurePairs,
-  renderPage,
-} from './pushed_pages_test_kit';
+  renderScreen,
+} from '../test/screen_test_kit';
 import { ReportsScreen } from './reports_screen';
-
-const CARDS = [
-  'Readiness (30d)',
-  'Sleep (30d)',
-  'Activity (30d)',
-  'Steps (30d)',
-  'HRV (30d)',
-  'Resting HR (30d)',
-  'Stress Minutes (30d)',
-];
 
 async function shown(days: ReturnType<typeof makeDays>) {
   const calls = stubRepository({ lastN: days });
-  renderPage(<ReportsScreen />);
+  renderScreen(<ReportsScreen />);
   await screen.findAllByRole('figure');
   return calls;
 }
@@ -33,10 +24,7 @@ describe('ReportsScreen', () => {
     await shown(makeDays(30));
     expect(cardTitles()).toEqual(CARDS);
     expect(CARDS.map((title) => [title, chartFacts(title)])).toEqual(
-      [82, 76, 68, 8420, 48, 50, 38].map((v, i) => [
-        CARDS[i],
-        { days: 30, from: v, to: v, latest: v },
-      ]),
+      REPORTS_MOCK_VALUES.map((v, i) => [CARDS[i], { days: 30, from: v, to: v, latest: v }]),
     );
     expect(figurePairs()).toEqual([]);
   });
@@ -96,7 +84,7 @@ describe('ReportsScreen', () => {
     const answer = deferred<ReturnType<typeof makeDays>>();
     const { getLastNDays, getToday } = stubRepository({});
     getLastNDays.mockReturnValueOnce(answer.promise);
-    renderPage(<ReportsScreen />);
+    renderScreen(<ReportsScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Reports' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryAllByRole('figure')).toEqual([]);

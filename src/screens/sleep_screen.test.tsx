@@ -1,18 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { SLEEP_CHARTS, SLEEP_ROWS, seriesName } from '../test/expected_figures';
 import { makeDays, stubRepository } from '../test/fixtures';
-import { chartCards, deferred, figurePairs, renderScreen, seriesName } from './screen_tab_testing';
+import { chartCards, deferred, figurePairs, renderScreen, rowIcons } from '../test/screen_test_kit';
 import { SleepScreen } from './sleep_screen';
-
-const MOCK_ROWS = [
-  ['Sleep Score', '76'],
-  ['Total Sleep', '7h 35m'],
-  ['Time in Bed', '8h 15m'],
-  ['Efficiency', '92%'],
-  ['Latency', '12 min'],
-  ['WASO', '28 min'],
-];
 
 async function showDays(days: OuraDailyMetrics[]) {
   const repo = stubRepository({ lastN: days });
@@ -20,12 +12,6 @@ async function showDays(days: OuraDailyMetrics[]) {
   await screen.findByText('Avg HR (14d)');
   return repo;
 }
-
-/** The icon of each row, by its glyph's test id, or null. */
-const rowIcons = () =>
-  [...document.querySelectorAll('dl')].map(
-    (dl) => dl.querySelector('svg[data-testid]')?.getAttribute('data-testid') ?? null,
-  );
 
 describe('SleepScreen', () => {
   it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
@@ -40,7 +26,7 @@ describe('SleepScreen', () => {
 
     await act(async () => answer.resolve(makeDays(14)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(figurePairs()).toEqual(SLEEP_ROWS);
     expect(repo.getLastNDays).toHaveBeenCalledTimes(1);
     expect(repo.getLastNDays).toHaveBeenCalledWith(14);
     expect(repo.getToday).not.toHaveBeenCalled();
@@ -48,17 +34,9 @@ describe('SleepScreen', () => {
 
   it('shows six rows, the stage bar and three flat histories for the mock days', async () => {
     await showDays(makeDays(14));
-    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(figurePairs()).toEqual(SLEEP_ROWS);
     expect(rowIcons()).toEqual(['BedtimeIcon', 'TimelapseIcon', null, null, null, null]);
-    expect(chartCards()).toEqual([
-      [
-        'Sleep Stages (Today)',
-        'Deep 82 min, REM 96 min, Light 245 min, Awake 32 min, total 455 min',
-      ],
-      ['Sleep Score (14d)', seriesName(14, 76, 76, 76)],
-      ['HRV RMSSD (14d)', seriesName(14, 48, 48, 48)],
-      ['Avg HR (14d)', seriesName(14, 52, 52, 52)],
-    ]);
+    expect(chartCards()).toEqual(SLEEP_CHARTS);
   });
 
   it("shows today's figures and draws the histories oldest first, today rightmost", async () => {
@@ -118,7 +96,7 @@ describe('SleepScreen', () => {
   it('does not depend on the optional figures', async () => {
     const none = { cardioAge: null, vo2Max: null, stressMinutes: null, recoveryMinutes: null };
     await showDays(makeDays(14, () => none));
-    expect(figurePairs()).toEqual(MOCK_ROWS);
+    expect(figurePairs()).toEqual(SLEEP_ROWS);
     expect(chartCards()).toHaveLength(4);
   });
 });

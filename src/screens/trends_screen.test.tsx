@@ -1,20 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { TRENDS_CHARTS, seriesName } from '../test/expected_figures';
 import { makeDays, stubRepository } from '../test/fixtures';
-import { chartCards, deferred, figurePairs, renderScreen, seriesName } from './screen_tab_testing';
+import { chartCards, deferred, figurePairs, renderScreen } from '../test/screen_test_kit';
 import { TrendsScreen } from './trends_screen';
 
-const TITLES = [
-  'Readiness',
-  'Sleep',
-  'Activity',
-  'Steps',
-  'HRV',
-  'Resting HR',
-  'Temp Deviation',
-  'Stress Minutes',
-];
+const TITLES = TRENDS_CHARTS.map(([title]) => title);
 
 async function showDays(days: OuraDailyMetrics[]) {
   const repo = stubRepository({ lastN: days });
@@ -46,16 +38,7 @@ describe('TrendsScreen', () => {
   it('shows eight flat charts for the mock days, and no figures', async () => {
     await showDays(makeDays(7));
     expect(figurePairs()).toEqual([]);
-    expect(chartCards()).toEqual([
-      ['Readiness', seriesName(7, 82, 82, 82)],
-      ['Sleep', seriesName(7, 76, 76, 76)],
-      ['Activity', seriesName(7, 68, 68, 68)],
-      ['Steps', seriesName(7, 8420, 8420, 8420)],
-      ['HRV', seriesName(7, 48, 48, 48)],
-      ['Resting HR', seriesName(7, 50, 50, 50)],
-      ['Temp Deviation', seriesName(7, 0.2, 0.2, 0.2)],
-      ['Stress Minutes', seriesName(7, 38, 38, 38)],
-    ]);
+    expect(chartCards()).toEqual(TRENDS_CHARTS);
   });
 
   it('draws the days in the list order, today leftmost', async () => {

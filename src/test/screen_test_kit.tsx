@@ -1,10 +1,11 @@
-// Test-only helpers for the pushed metric pages; never imported by app code.
+// Test-only helpers for the screens' tests: render in the theme, then read the page the way
+// a screen reader would. Never imported by app code.
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { brivanaTheme } from '../theme/brivana_theme';
 
-export function renderPage(ui: ReactElement) {
+export function renderScreen(ui: ReactElement) {
   return render(<ThemeProvider theme={brivanaTheme}>{ui}</ThemeProvider>);
 }
 
@@ -35,11 +36,33 @@ export function rowIcons(root: ParentNode = document.body): (string | null)[] {
   });
 }
 
+/** Each chart card as [caption, what it shows]: the drawing's accessible name, or its text. */
+export function chartCards(): [string, string][] {
+  return screen.queryAllByRole('figure').map((fig) => {
+    const caption = fig.querySelector('figcaption')?.textContent ?? '';
+    const img = within(fig).queryByRole('img');
+    const shown = img ? nameOf(img) : (fig.textContent ?? '').slice(caption.length);
+    return [caption, shown];
+  });
+}
+
+// Enough of the accessible-name rules for a chart drawing: label, labelledby or <title>.
+function nameOf(el: HTMLElement): string {
+  const label = el.getAttribute('aria-label');
+  if (label) return label;
+  const ids = el.getAttribute('aria-labelledby');
+  if (ids) {
+    return ids
+      .split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ');
+  }
+  return el.querySelector('title')?.textContent ?? '';
+}
+
 /** The titles of the chart cards (figure captions), in order. */
 export function cardTitles(): string[] {
-  return screen
-    .queryAllByRole('figure')
-    .map((f) => f.querySelector('figcaption')?.textContent ?? '');
+  return chartCards().map(([caption]) => caption);
 }
 
 /** The chart card (figure) with this caption. */
@@ -68,11 +91,18 @@ export function chartFacts(title: string): {
   return { days: Number(m[1]), from: Number(m[2]), to: Number(m[3]), latest: Number(m[4]) };
 }
 
-/** A promise the test resolves by hand, to watch the loading frame. */
+/** A promise the test settles by hand, to watch the loading frame. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => {
     resolve = r;
   });
   return { promise, resolve };
+}
+
+/** The page's markup without the touch ripple, which is tap feedback, not a change. */
+export function pageMarkup(): string {
+  const copy = document.body.cloneNode(true) as HTMLElement;
+  copy.querySelectorAll('.MuiTouchRipple-root').forEach((n) => n.remove());
+  return copy.innerHTML;
 }
