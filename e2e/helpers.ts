@@ -21,6 +21,15 @@ export async function openDrawerPage(page: Page, entry: string, title: string): 
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
 }
 
+/** Today's date in the browser's own time zone, as the app writes it: 2026-12-19. */
+export function localToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
+}
+
 /** Every dt/dd pair shown on the top page, in reading order. */
 export async function figures(page: Page): Promise<[string, string][]> {
   await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);

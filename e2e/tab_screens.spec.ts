@@ -1,5 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { figures, topPage } from './helpers';
+import {
+  ACTIVITY_CHARTS,
+  ACTIVITY_ROWS,
+  DASHBOARD_CARDS,
+  DASHBOARD_CHIPS,
+  INSIGHTS_HEADINGS,
+  INSIGHTS_ROWS,
+  INSIGHTS_SCORE_CARDS,
+  SLEEP_CHARTS,
+  SLEEP_ROWS,
+  TRENDS_CHARTS,
+} from '../src/test/expected_figures';
+import { figures, localToday, topPage } from './helpers';
 
 // The tab screens against the built app and its real mock data.
 
@@ -24,8 +36,6 @@ async function expectCharts(page: Page, expected: [caption: string, name: string
   }
 }
 
-const flat = (days: number, v: number) => `${days} days, from ${v} to ${v}, latest ${v}`;
-
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
@@ -35,35 +45,15 @@ test("the dashboard shows today's local date, the badge, the cards and the chips
   page,
 }) => {
   await expect(page.getByRole('heading', { level: 1, name: 'Brivana Dashboard' })).toBeVisible();
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  });
+  const today = await localToday(page);
   const main = topPage(page);
   await expect(main.getByText(today, { exact: true })).toBeVisible();
   await expect(main.getByText('NORMAL', { exact: true })).toBeVisible();
-  for (const name of [
-    'Readiness Score 82',
-    'Sleep Score 76',
-    'Activity Score 68',
-    'Stress (min) 38',
-  ]) {
+  for (const name of DASHBOARD_CARDS) {
     await expect(main.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await expect(main.getByRole('heading', { level: 2, name: 'At-a-glance' })).toBeVisible();
-  expect(await figures(page)).toEqual([
-    ['Steps', '8420'],
-    ['Active Cal', '610'],
-    ['HRV', '48'],
-    ['Resting HR', '50'],
-    ['Temp Δ', '0.2'],
-    ['SpO₂', '97'],
-    ['Deep', '82m'],
-    ['REM', '96m'],
-    ['MET', '220'],
-    ['Recovery (min)', '64'],
-  ]);
+  expect(await figures(page)).toEqual(DASHBOARD_CHIPS);
 });
 
 test('the dashboard cards share each row equally and the chips wrap on a phone', async ({
@@ -72,7 +62,7 @@ test('the dashboard cards share each row equally and the chips wrap on a phone',
   const main = topPage(page);
   const box = async (name: string) =>
     (await main.getByRole('button', { name, exact: true }).boundingBox())!;
-  const [a, b] = [await box('Readiness Score 82'), await box('Sleep Score 76')];
+  const [a, b] = [await box(DASHBOARD_CARDS[0]), await box(DASHBOARD_CARDS[1])];
   expect(Math.abs(a.width - b.width)).toBeLessThan(1);
   expect(Math.abs(a.y - b.y)).toBeLessThan(1);
   expect(b.x).toBeGreaterThan(a.x + a.width - 1);
@@ -86,83 +76,32 @@ test('the dashboard cards share each row equally and the chips wrap on a phone',
 test('the insights tab shows its groups and rows', async ({ page }) => {
   await chooseTab(page, 'Insights', 'Insights');
   const main = topPage(page);
-  await expect(main.getByRole('heading', { level: 2 })).toHaveText([
-    'Scores',
-    'Risk Bands (derived)',
-    'Stress & Resilience',
-    'Signals',
-  ]);
-  for (const name of ['Readiness 82', 'Sleep 76', 'Activity 68']) {
+  await expect(main.getByRole('heading', { level: 2 })).toHaveText(INSIGHTS_HEADINGS);
+  for (const name of INSIGHTS_SCORE_CARDS) {
     await expect(main.getByRole('button', { name, exact: true })).toBeVisible();
   }
-  expect(await figures(page)).toEqual([
-    ['Recovery risk', '12%'],
-    ['Fatigue risk', '22%'],
-    ['Overtraining risk', '8%'],
-    ['Stress minutes', '38'],
-    ['Recovery minutes', '64'],
-    ['Resilience', 'Solid'],
-    ['Temp deviation (°C)', '0.2'],
-    ['SpO₂ (%)', '97'],
-    ['Resting HR', '50'],
-    ['HRV (RMSSD)', '48'],
-  ]);
+  expect(await figures(page)).toEqual(INSIGHTS_ROWS);
 });
 
 test("the sleep tab shows last night's figures, the stages and three histories", async ({
   page,
 }) => {
   await chooseTab(page, 'Sleep', 'Sleep');
-  expect(await figures(page)).toEqual([
-    ['Sleep Score', '76'],
-    ['Total Sleep', '7h 35m'],
-    ['Time in Bed', '8h 15m'],
-    ['Efficiency', '92%'],
-    ['Latency', '12 min'],
-    ['WASO', '28 min'],
-  ]);
-  await expectCharts(page, [
-    ['Sleep Stages (Today)', 'Deep 82 min, REM 96 min, Light 245 min, Awake 32 min, total 455 min'],
-    ['Sleep Score (14d)', flat(14, 76)],
-    ['HRV RMSSD (14d)', flat(14, 48)],
-    ['Avg HR (14d)', flat(14, 52)],
-  ]);
+  expect(await figures(page)).toEqual(SLEEP_ROWS);
+  await expectCharts(page, SLEEP_CHARTS);
 });
 
 test("the activity tab shows today's figures and five histories", async ({ page }) => {
   await chooseTab(page, 'Activity', 'Activity');
-  expect(await figures(page)).toEqual([
-    ['Activity Score', '68'],
-    ['Steps', '8420'],
-    ['Movement Intensity', 'Medium'],
-    ['Active Calories', '610'],
-    ['Total Calories', '2520'],
-    ['MET Minutes', '220'],
-    ['Inactivity Alerts', '1'],
-  ]);
-  await expectCharts(page, [
-    ['Activity Score (14d)', flat(14, 68)],
-    ['Steps (14d)', flat(14, 8420)],
-    ['Active Calories (14d)', flat(14, 610)],
-    ['Total Calories (14d)', flat(14, 2520)],
-    ['MET Minutes (14d)', flat(14, 220)],
-  ]);
+  expect(await figures(page)).toEqual(ACTIVITY_ROWS);
+  await expectCharts(page, ACTIVITY_CHARTS);
 });
 
 test('the trends tab shows eight seven-day charts under a hidden heading', async ({ page }) => {
   await chooseTab(page, 'Trends', 'Trends');
   await expect(topPage(page).getByRole('banner')).toHaveCount(0);
   expect(await figures(page)).toEqual([]);
-  await expectCharts(page, [
-    ['Readiness', flat(7, 82)],
-    ['Sleep', flat(7, 76)],
-    ['Activity', flat(7, 68)],
-    ['Steps', flat(7, 8420)],
-    ['HRV', flat(7, 48)],
-    ['Resting HR', flat(7, 50)],
-    ['Temp Deviation', flat(7, 0.2)],
-    ['Stress Minutes', flat(7, 38)],
-  ]);
+  await expectCharts(page, TRENDS_CHARTS);
 });
 
 test('going back to the dashboard tab shows its figures again', async ({ page }) => {
