@@ -3,16 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { DASHBOARD_CARDS, DASHBOARD_CHIPS } from '../test/expected_figures';
-import { makeRecord, stubRepository } from '../test/fixtures';
-import { deferred, figurePairs, pageMarkup, renderScreen } from '../test/screen_test_kit';
+import { makeRecord } from '../test/fixtures';
+import { figurePairs, pageMarkup, renderAwaitingToday, showOver } from '../test/screen_test_kit';
 import { DashboardScreen } from './dashboard_screen';
 
-async function showToday(today: OuraDailyMetrics) {
-  const repo = stubRepository({ today });
-  renderScreen(<DashboardScreen />);
-  await screen.findByText('At-a-glance');
-  return repo;
-}
+const showToday = (today: OuraDailyMetrics) =>
+  showOver({ today }, <DashboardScreen />, () => screen.findByText('At-a-glance'));
 
 /** The buttons on screen are exactly these cards, by accessible name, in this order. */
 function expectCards(names: string[]) {
@@ -23,10 +19,7 @@ function expectCards(names: string[]) {
 
 describe('DashboardScreen', () => {
   it('shows the progress indicator under the title until the record arrives, from one getToday', async () => {
-    const answer = deferred<OuraDailyMetrics>();
-    const repo = stubRepository({});
-    repo.getToday.mockReturnValueOnce(answer.promise);
-    renderScreen(<DashboardScreen />);
+    const { answer, getLastNDays, getToday } = renderAwaitingToday(<DashboardScreen />);
 
     expect(screen.getByRole('heading', { level: 1, name: 'Brivana Dashboard' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -35,9 +28,9 @@ describe('DashboardScreen', () => {
     await act(async () => answer.resolve(makeRecord('2026-12-19')));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(figurePairs()).toEqual(DASHBOARD_CHIPS);
-    expect(repo.getToday).toHaveBeenCalledTimes(1);
-    expect(repo.getToday).toHaveBeenCalledWith();
-    expect(repo.getLastNDays).not.toHaveBeenCalled();
+    expect(getToday).toHaveBeenCalledTimes(1);
+    expect(getToday).toHaveBeenCalledWith();
+    expect(getLastNDays).not.toHaveBeenCalled();
   });
 
   it('shows the date, the NORMAL badge, the four cards and the chips of the record', async () => {

@@ -8,16 +8,14 @@ import {
   INSIGHTS_ROWS,
   INSIGHTS_SCORE_CARDS,
 } from '../test/expected_figures';
-import { makeRecord, stubRepository } from '../test/fixtures';
-import { deferred, figurePairs, pageMarkup, renderScreen } from '../test/screen_test_kit';
+import { makeRecord } from '../test/fixtures';
+import { figurePairs, pageMarkup, renderAwaitingToday, showOver } from '../test/screen_test_kit';
 import { InsightsScreen } from './insights_screen';
 
-async function showToday(today: OuraDailyMetrics) {
-  const repo = stubRepository({ today });
-  renderScreen(<InsightsScreen />);
-  await screen.findByRole('heading', { level: 2, name: 'Signals' });
-  return repo;
-}
+const showToday = (today: OuraDailyMetrics) =>
+  showOver({ today }, <InsightsScreen />, () =>
+    screen.findByRole('heading', { level: 2, name: 'Signals' }),
+  );
 
 /** The 17 entries in reading order: headings, cards (named apart) and rows. */
 function entries(): string[] {
@@ -31,10 +29,7 @@ function entries(): string[] {
 
 describe('InsightsScreen', () => {
   it('shows the progress indicator under the title until the record arrives, from one getToday', async () => {
-    const answer = deferred<OuraDailyMetrics>();
-    const repo = stubRepository({});
-    repo.getToday.mockReturnValueOnce(answer.promise);
-    renderScreen(<InsightsScreen />);
+    const { answer, getLastNDays, getToday } = renderAwaitingToday(<InsightsScreen />);
 
     expect(screen.getByRole('heading', { level: 1, name: 'Insights' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -43,9 +38,9 @@ describe('InsightsScreen', () => {
     await act(async () => answer.resolve(makeRecord('2026-12-19')));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(figurePairs()).toEqual(INSIGHTS_ROWS);
-    expect(repo.getToday).toHaveBeenCalledTimes(1);
-    expect(repo.getToday).toHaveBeenCalledWith();
-    expect(repo.getLastNDays).not.toHaveBeenCalled();
+    expect(getToday).toHaveBeenCalledTimes(1);
+    expect(getToday).toHaveBeenCalledWith();
+    expect(getLastNDays).not.toHaveBeenCalled();
   });
 
   it('shows the 17 entries in order: four headings, three score cards, ten rows', async () => {

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { METRIC_DETAIL_SECTIONS } from '../test/expected_figures';
-import { makeDays, stubRepository } from '../test/fixtures';
-import { card, deferred, figurePairs, renderScreen } from '../test/screen_test_kit';
+import { makeDays } from '../test/fixtures';
+import { card, figurePairs, renderAwaitingDays, showOver } from '../test/screen_test_kit';
 import { MetricDetailScreen } from './metric_detail_screen';
 
 const SECTIONS = METRIC_DETAIL_SECTIONS.map(([title]) => title);
@@ -16,12 +16,10 @@ const differing = () =>
     stressMinutes: 30 + i,
   }));
 
-async function shown(metric: string, days: ReturnType<typeof makeDays>) {
-  const calls = stubRepository({ lastN: days });
-  renderScreen(<MetricDetailScreen metric={metric} />);
-  await screen.findByText(/^Latest: /);
-  return calls;
-}
+const shown = (metric: string, days: ReturnType<typeof makeDays>) =>
+  showOver({ lastN: days }, <MetricDetailScreen metric={metric} />, () =>
+    screen.findByText(/^Latest: /),
+  );
 
 const latestLine = () => screen.getByText(/^Latest: /).textContent;
 
@@ -120,10 +118,9 @@ describe('MetricDetailScreen', () => {
   });
 
   it('shows its title and the progress indicator until the 14 days arrive, asking once', async () => {
-    const answer = deferred<ReturnType<typeof makeDays>>();
-    const { getLastNDays, getToday } = stubRepository({});
-    getLastNDays.mockReturnValueOnce(answer.promise);
-    renderScreen(<MetricDetailScreen metric="Sleep" />);
+    const { answer, getLastNDays, getToday } = renderAwaitingDays(
+      <MetricDetailScreen metric="Sleep" />,
+    );
     expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByText(/^Latest: /)).toBeNull();

@@ -2,16 +2,12 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { explorerRows } from '../test/expected_figures';
-import { makeRecord, stubRepository } from '../test/fixtures';
-import { deferred, figurePairs, renderScreen, rowIcons } from '../test/screen_test_kit';
+import { makeRecord } from '../test/fixtures';
+import { figurePairs, renderAwaitingToday, rowIcons, showOver } from '../test/screen_test_kit';
 import { MetricsExplorerScreen } from './metrics_explorer_screen';
 
-async function shown(today: OuraDailyMetrics) {
-  const calls = stubRepository({ today });
-  renderScreen(<MetricsExplorerScreen />);
-  await screen.findByText('resilienceLevel');
-  return calls;
-}
+const shown = (today: OuraDailyMetrics) =>
+  showOver({ today }, <MetricsExplorerScreen />, () => screen.findByText('resilienceLevel'));
 
 describe('MetricsExplorerScreen', () => {
   it('lists all 37 fields by name in declaration order, the first five with icons', async () => {
@@ -63,10 +59,7 @@ describe('MetricsExplorerScreen', () => {
   });
 
   it('shows its title and the progress indicator until today’s record arrives, asking once', async () => {
-    const answer = deferred<OuraDailyMetrics>();
-    const { getLastNDays, getToday } = stubRepository({});
-    getToday.mockReturnValueOnce(answer.promise);
-    renderScreen(<MetricsExplorerScreen />);
+    const { answer, getLastNDays, getToday } = renderAwaitingToday(<MetricsExplorerScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'All Metrics' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(figurePairs()).toEqual([]);

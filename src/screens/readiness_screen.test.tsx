@@ -1,24 +1,20 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { READINESS_CARDS as CARDS, READINESS_ROWS } from '../test/expected_figures';
-import { makeDays, stubRepository } from '../test/fixtures';
+import { makeDays } from '../test/fixtures';
 import {
   card,
   cardTitles,
   chartFacts,
-  deferred,
   figurePairs,
-  renderScreen,
+  renderAwaitingDays,
   rowIcons,
+  showOver,
 } from '../test/screen_test_kit';
 import { ReadinessScreen } from './readiness_screen';
 
-async function shown(days: ReturnType<typeof makeDays>) {
-  const calls = stubRepository({ lastN: days });
-  renderScreen(<ReadinessScreen />);
-  await screen.findAllByRole('figure');
-  return calls;
-}
+const shown = (days: ReturnType<typeof makeDays>) =>
+  showOver({ lastN: days }, <ReadinessScreen />, () => screen.findAllByRole('figure'));
 
 describe('ReadinessScreen', () => {
   it('shows today’s ten figures in order, only the first with an icon, then five charts', async () => {
@@ -92,10 +88,7 @@ describe('ReadinessScreen', () => {
   });
 
   it('shows its title and the progress indicator until the 14 days arrive, asking once', async () => {
-    const answer = deferred<ReturnType<typeof makeDays>>();
-    const { getLastNDays, getToday } = stubRepository({});
-    getLastNDays.mockReturnValueOnce(answer.promise);
-    renderScreen(<ReadinessScreen />);
+    const { answer, getLastNDays, getToday } = renderAwaitingDays(<ReadinessScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Readiness' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(figurePairs()).toEqual([]);

@@ -1,23 +1,19 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { REPORTS_CARDS as CARDS, REPORTS_MOCK_VALUES } from '../test/expected_figures';
-import { makeDays, stubRepository } from '../test/fixtures';
+import { makeDays } from '../test/fixtures';
 import {
   card,
   cardTitles,
   chartFacts,
-  deferred,
   figurePairs,
-  renderScreen,
+  renderAwaitingDays,
+  showOver,
 } from '../test/screen_test_kit';
 import { ReportsScreen } from './reports_screen';
 
-async function shown(days: ReturnType<typeof makeDays>) {
-  const calls = stubRepository({ lastN: days });
-  renderScreen(<ReportsScreen />);
-  await screen.findAllByRole('figure');
-  return calls;
-}
+const shown = (days: ReturnType<typeof makeDays>) =>
+  showOver({ lastN: days }, <ReportsScreen />, () => screen.findAllByRole('figure'));
 
 describe('ReportsScreen', () => {
   it('draws seven flat 30-day charts of the mock values, and no figure rows', async () => {
@@ -81,10 +77,7 @@ describe('ReportsScreen', () => {
   });
 
   it('shows its title and the progress indicator until the 30 days arrive, asking once', async () => {
-    const answer = deferred<ReturnType<typeof makeDays>>();
-    const { getLastNDays, getToday } = stubRepository({});
-    getLastNDays.mockReturnValueOnce(answer.promise);
-    renderScreen(<ReportsScreen />);
+    const { answer, getLastNDays, getToday } = renderAwaitingDays(<ReportsScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Reports' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryAllByRole('figure')).toEqual([]);

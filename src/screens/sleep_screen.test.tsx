@@ -2,23 +2,22 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { SLEEP_CHARTS, SLEEP_ROWS, seriesName } from '../test/expected_figures';
-import { makeDays, stubRepository } from '../test/fixtures';
-import { chartCards, deferred, figurePairs, renderScreen, rowIcons } from '../test/screen_test_kit';
+import { makeDays } from '../test/fixtures';
+import {
+  chartCards,
+  figurePairs,
+  renderAwaitingDays,
+  rowIcons,
+  showOver,
+} from '../test/screen_test_kit';
 import { SleepScreen } from './sleep_screen';
 
-async function showDays(days: OuraDailyMetrics[]) {
-  const repo = stubRepository({ lastN: days });
-  renderScreen(<SleepScreen />);
-  await screen.findByText('Avg HR (14d)');
-  return repo;
-}
+const showDays = (days: OuraDailyMetrics[]) =>
+  showOver({ lastN: days }, <SleepScreen />, () => screen.findByText('Avg HR (14d)'));
 
 describe('SleepScreen', () => {
   it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
-    const answer = deferred<OuraDailyMetrics[]>();
-    const repo = stubRepository({});
-    repo.getLastNDays.mockReturnValueOnce(answer.promise);
-    renderScreen(<SleepScreen />);
+    const { answer, getLastNDays, getToday } = renderAwaitingDays(<SleepScreen />);
 
     expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -27,9 +26,9 @@ describe('SleepScreen', () => {
     await act(async () => answer.resolve(makeDays(14)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(figurePairs()).toEqual(SLEEP_ROWS);
-    expect(repo.getLastNDays).toHaveBeenCalledTimes(1);
-    expect(repo.getLastNDays).toHaveBeenCalledWith(14);
-    expect(repo.getToday).not.toHaveBeenCalled();
+    expect(getLastNDays).toHaveBeenCalledTimes(1);
+    expect(getLastNDays).toHaveBeenCalledWith(14);
+    expect(getToday).not.toHaveBeenCalled();
   });
 
   it('shows six rows, the stage bar and three flat histories for the mock days', async () => {

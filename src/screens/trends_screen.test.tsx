@@ -2,25 +2,18 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { TRENDS_CHARTS, seriesName } from '../test/expected_figures';
-import { makeDays, stubRepository } from '../test/fixtures';
-import { chartCards, deferred, figurePairs, renderScreen } from '../test/screen_test_kit';
+import { makeDays } from '../test/fixtures';
+import { chartCards, figurePairs, renderAwaitingDays, showOver } from '../test/screen_test_kit';
 import { TrendsScreen } from './trends_screen';
 
 const TITLES = TRENDS_CHARTS.map(([title]) => title);
 
-async function showDays(days: OuraDailyMetrics[]) {
-  const repo = stubRepository({ lastN: days });
-  renderScreen(<TrendsScreen />);
-  await screen.findByText('Stress Minutes');
-  return repo;
-}
+const showDays = (days: OuraDailyMetrics[]) =>
+  showOver({ lastN: days }, <TrendsScreen />, () => screen.findByText('Stress Minutes'));
 
 describe('TrendsScreen', () => {
   it('has no app bar, a hidden Trends heading, and the progress indicator until one getLastNDays(7) answers', async () => {
-    const answer = deferred<OuraDailyMetrics[]>();
-    const repo = stubRepository({});
-    repo.getLastNDays.mockReturnValueOnce(answer.promise);
-    renderScreen(<TrendsScreen />);
+    const { answer, getLastNDays, getToday } = renderAwaitingDays(<TrendsScreen />);
 
     expect(screen.getByRole('heading', { level: 1, name: 'Trends' })).toBeInTheDocument();
     expect(screen.queryByRole('banner')).not.toBeInTheDocument();
@@ -30,9 +23,9 @@ describe('TrendsScreen', () => {
     await act(async () => answer.resolve(makeDays(7)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(chartCards().map(([title]) => title)).toEqual(TITLES);
-    expect(repo.getLastNDays).toHaveBeenCalledTimes(1);
-    expect(repo.getLastNDays).toHaveBeenCalledWith(7);
-    expect(repo.getToday).not.toHaveBeenCalled();
+    expect(getLastNDays).toHaveBeenCalledTimes(1);
+    expect(getLastNDays).toHaveBeenCalledWith(7);
+    expect(getToday).not.toHaveBeenCalled();
   });
 
   it('shows eight flat charts for the mock days, and no figures', async () => {

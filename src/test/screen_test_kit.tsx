@@ -3,10 +3,42 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { brivanaTheme } from '../theme/brivana_theme';
+import { stubRepository } from './fixtures';
 
 export function renderScreen(ui: ReactElement) {
   return render(<ThemeProvider theme={brivanaTheme}>{ui}</ThemeProvider>);
+}
+
+/** Renders `ui` over a fake repository, waits for `ready`, and returns the repository's spies. */
+export async function showOver(
+  fake: Parameters<typeof stubRepository>[0],
+  ui: ReactElement,
+  ready: () => Promise<unknown>,
+) {
+  const spies = stubRepository(fake);
+  renderScreen(ui);
+  await ready();
+  return spies;
+}
+
+/** Renders `ui` while its getToday() hangs; `answer.resolve` lets the record arrive. */
+export function renderAwaitingToday(ui: ReactElement) {
+  const answer = deferred<OuraDailyMetrics>();
+  const spies = stubRepository({});
+  spies.getToday.mockReturnValueOnce(answer.promise);
+  renderScreen(ui);
+  return { answer, ...spies };
+}
+
+/** Renders `ui` while its getLastNDays() hangs; `answer.resolve` lets the days arrive. */
+export function renderAwaitingDays(ui: ReactElement) {
+  const answer = deferred<OuraDailyMetrics[]>();
+  const spies = stubRepository({});
+  spies.getLastNDays.mockReturnValueOnce(answer.promise);
+  renderScreen(ui);
+  return { answer, ...spies };
 }
 
 /** Every dt with the dd that follows it, in reading order, as a screen reader pairs them. */
@@ -91,8 +123,8 @@ export function chartFacts(title: string): {
   return { days: Number(m[1]), from: Number(m[2]), to: Number(m[3]), latest: Number(m[4]) };
 }
 
-/** A promise the test settles by hand, to watch the loading frame. */
-export function deferred<T>() {
+// A promise the test settles by hand, to watch the loading frame.
+function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => {
     resolve = r;
