@@ -5,6 +5,7 @@ import { ACTIVITY_CHARTS, ACTIVITY_ROWS, seriesName } from '../test/expected_fig
 import { makeDays } from '../test/fixtures';
 import {
   chartCards,
+  expectOnlyRequest,
   figurePairs,
   renderAwaitingDays,
   rowIcons,
@@ -17,7 +18,7 @@ const showDays = (days: OuraDailyMetrics[]) =>
 
 describe('ActivityScreen', () => {
   it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
-    const { answer, getLastNDays, getToday } = renderAwaitingDays(<ActivityScreen />);
+    const { answer, repo } = renderAwaitingDays(<ActivityScreen />);
 
     expect(screen.getByRole('heading', { level: 1, name: 'Activity' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -26,9 +27,7 @@ describe('ActivityScreen', () => {
     await act(async () => answer.resolve(makeDays(14)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(figurePairs()).toEqual(ACTIVITY_ROWS);
-    expect(getLastNDays).toHaveBeenCalledTimes(1);
-    expect(getLastNDays).toHaveBeenCalledWith(14);
-    expect(getToday).not.toHaveBeenCalled();
+    expectOnlyRequest(repo, 'getLastNDays', 14);
   });
 
   it('shows seven rows and five flat histories for the mock days', async () => {

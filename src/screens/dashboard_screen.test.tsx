@@ -4,7 +4,13 @@ import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { DASHBOARD_CARDS, DASHBOARD_CHIPS } from '../test/expected_figures';
 import { makeRecord } from '../test/fixtures';
-import { figurePairs, pageMarkup, renderAwaitingToday, showOver } from '../test/screen_test_kit';
+import {
+  expectOnlyRequest,
+  figurePairs,
+  pageMarkup,
+  renderAwaitingToday,
+  showOver,
+} from '../test/screen_test_kit';
 import { DashboardScreen } from './dashboard_screen';
 
 const showToday = (today: OuraDailyMetrics) =>
@@ -19,7 +25,7 @@ function expectCards(names: string[]) {
 
 describe('DashboardScreen', () => {
   it('shows the progress indicator under the title until the record arrives, from one getToday', async () => {
-    const { answer, getLastNDays, getToday } = renderAwaitingToday(<DashboardScreen />);
+    const { answer, repo } = renderAwaitingToday(<DashboardScreen />);
 
     expect(screen.getByRole('heading', { level: 1, name: 'Brivana Dashboard' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -28,9 +34,7 @@ describe('DashboardScreen', () => {
     await act(async () => answer.resolve(makeRecord('2026-12-19')));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(figurePairs()).toEqual(DASHBOARD_CHIPS);
-    expect(getToday).toHaveBeenCalledTimes(1);
-    expect(getToday).toHaveBeenCalledWith();
-    expect(getLastNDays).not.toHaveBeenCalled();
+    expectOnlyRequest(repo, 'getToday');
   });
 
   it('shows the date, the NORMAL badge, the four cards and the chips of the record', async () => {

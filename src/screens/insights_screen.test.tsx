@@ -9,7 +9,13 @@ import {
   INSIGHTS_SCORE_CARDS,
 } from '../test/expected_figures';
 import { makeRecord } from '../test/fixtures';
-import { figurePairs, pageMarkup, renderAwaitingToday, showOver } from '../test/screen_test_kit';
+import {
+  expectOnlyRequest,
+  figurePairs,
+  pageMarkup,
+  renderAwaitingToday,
+  showOver,
+} from '../test/screen_test_kit';
 import { InsightsScreen } from './insights_screen';
 
 const showToday = (today: OuraDailyMetrics) =>
@@ -29,7 +35,7 @@ function entries(): string[] {
 
 describe('InsightsScreen', () => {
   it('shows the progress indicator under the title until the record arrives, from one getToday', async () => {
-    const { answer, getLastNDays, getToday } = renderAwaitingToday(<InsightsScreen />);
+    const { answer, repo } = renderAwaitingToday(<InsightsScreen />);
 
     expect(screen.getByRole('heading', { level: 1, name: 'Insights' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -38,9 +44,7 @@ describe('InsightsScreen', () => {
     await act(async () => answer.resolve(makeRecord('2026-12-19')));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(figurePairs()).toEqual(INSIGHTS_ROWS);
-    expect(getToday).toHaveBeenCalledTimes(1);
-    expect(getToday).toHaveBeenCalledWith();
-    expect(getLastNDays).not.toHaveBeenCalled();
+    expectOnlyRequest(repo, 'getToday');
   });
 
   it('shows the 17 entries in order: four headings, three score cards, ten rows', async () => {

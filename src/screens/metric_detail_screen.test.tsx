@@ -2,7 +2,13 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { METRIC_DETAIL_SECTIONS } from '../test/expected_figures';
 import { makeDays } from '../test/fixtures';
-import { card, figurePairs, renderAwaitingDays, showOver } from '../test/screen_test_kit';
+import {
+  card,
+  expectOnlyRequest,
+  figurePairs,
+  renderAwaitingDays,
+  showOver,
+} from '../test/screen_test_kit';
 import { MetricDetailScreen } from './metric_detail_screen';
 
 const SECTIONS = METRIC_DETAIL_SECTIONS.map(([title]) => title);
@@ -118,9 +124,7 @@ describe('MetricDetailScreen', () => {
   });
 
   it('shows its title and the progress indicator until the 14 days arrive, asking once', async () => {
-    const { answer, getLastNDays, getToday } = renderAwaitingDays(
-      <MetricDetailScreen metric="Sleep" />,
-    );
+    const { answer, repo } = renderAwaitingDays(<MetricDetailScreen metric="Sleep" />);
     expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByText(/^Latest: /)).toBeNull();
@@ -128,8 +132,6 @@ describe('MetricDetailScreen', () => {
     answer.resolve(differing());
     expect(await screen.findByText('Latest: 70.0')).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(getLastNDays).toHaveBeenCalledTimes(1);
-    expect(getLastNDays).toHaveBeenCalledWith(14);
-    expect(getToday).not.toHaveBeenCalled();
+    expectOnlyRequest(repo, 'getLastNDays', 14);
   });
 });

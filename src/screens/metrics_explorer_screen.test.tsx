@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { explorerRows } from '../test/expected_figures';
 import { makeRecord } from '../test/fixtures';
-import { figurePairs, renderAwaitingToday, rowIcons, showOver } from '../test/screen_test_kit';
+import {
+  expectOnlyRequest,
+  figurePairs,
+  renderAwaitingToday,
+  rowIcons,
+  showOver,
+} from '../test/screen_test_kit';
 import { MetricsExplorerScreen } from './metrics_explorer_screen';
 
 const shown = (today: OuraDailyMetrics) =>
@@ -59,7 +65,7 @@ describe('MetricsExplorerScreen', () => {
   });
 
   it('shows its title and the progress indicator until today’s record arrives, asking once', async () => {
-    const { answer, getLastNDays, getToday } = renderAwaitingToday(<MetricsExplorerScreen />);
+    const { answer, repo } = renderAwaitingToday(<MetricsExplorerScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'All Metrics' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(figurePairs()).toEqual([]);
@@ -68,8 +74,6 @@ describe('MetricsExplorerScreen', () => {
     await screen.findByText('resilienceLevel');
     expect(figurePairs()).toHaveLength(37);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(getToday).toHaveBeenCalledTimes(1);
-    expect(getToday).toHaveBeenCalledWith();
-    expect(getLastNDays).not.toHaveBeenCalled();
+    expectOnlyRequest(repo, 'getToday');
   });
 });

@@ -6,6 +6,7 @@ import {
   card,
   cardTitles,
   chartFacts,
+  expectOnlyRequest,
   figurePairs,
   renderAwaitingDays,
   rowIcons,
@@ -88,7 +89,7 @@ describe('ReadinessScreen', () => {
   });
 
   it('shows its title and the progress indicator until the 14 days arrive, asking once', async () => {
-    const { answer, getLastNDays, getToday } = renderAwaitingDays(<ReadinessScreen />);
+    const { answer, repo } = renderAwaitingDays(<ReadinessScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Readiness' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(figurePairs()).toEqual([]);
@@ -97,8 +98,6 @@ describe('ReadinessScreen', () => {
     expect(await screen.findAllByRole('figure')).toHaveLength(5);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('heading', { level: 1, name: 'Readiness' })).toBeVisible();
-    expect(getLastNDays).toHaveBeenCalledTimes(1);
-    expect(getLastNDays).toHaveBeenCalledWith(14);
-    expect(getToday).not.toHaveBeenCalled();
+    expectOnlyRequest(repo, 'getLastNDays', 14);
   });
 });

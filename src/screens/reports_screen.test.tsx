@@ -6,6 +6,7 @@ import {
   card,
   cardTitles,
   chartFacts,
+  expectOnlyRequest,
   figurePairs,
   renderAwaitingDays,
   showOver,
@@ -77,7 +78,7 @@ describe('ReportsScreen', () => {
   });
 
   it('shows its title and the progress indicator until the 30 days arrive, asking once', async () => {
-    const { answer, getLastNDays, getToday } = renderAwaitingDays(<ReportsScreen />);
+    const { answer, repo } = renderAwaitingDays(<ReportsScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Reports' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryAllByRole('figure')).toEqual([]);
@@ -85,8 +86,6 @@ describe('ReportsScreen', () => {
     answer.resolve(makeDays(30));
     expect(await screen.findAllByRole('figure')).toHaveLength(7);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(getLastNDays).toHaveBeenCalledTimes(1);
-    expect(getLastNDays).toHaveBeenCalledWith(30);
-    expect(getToday).not.toHaveBeenCalled();
+    expectOnlyRequest(repo, 'getLastNDays', 30);
   });
 });

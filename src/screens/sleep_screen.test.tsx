@@ -5,6 +5,7 @@ import { SLEEP_CHARTS, SLEEP_ROWS, seriesName } from '../test/expected_figures';
 import { makeDays } from '../test/fixtures';
 import {
   chartCards,
+  expectOnlyRequest,
   figurePairs,
   renderAwaitingDays,
   rowIcons,
@@ -17,7 +18,7 @@ const showDays = (days: OuraDailyMetrics[]) =>
 
 describe('SleepScreen', () => {
   it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
-    const { answer, getLastNDays, getToday } = renderAwaitingDays(<SleepScreen />);
+    const { answer, repo } = renderAwaitingDays(<SleepScreen />);
 
     expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -26,9 +27,7 @@ describe('SleepScreen', () => {
     await act(async () => answer.resolve(makeDays(14)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(figurePairs()).toEqual(SLEEP_ROWS);
-    expect(getLastNDays).toHaveBeenCalledTimes(1);
-    expect(getLastNDays).toHaveBeenCalledWith(14);
-    expect(getToday).not.toHaveBeenCalled();
+    expectOnlyRequest(repo, 'getLastNDays', 14);
   });
 
   it('shows six rows, the stage bar and three flat histories for the mock days', async () => {

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { TRENDS_CHARTS, seriesName } from '../test/expected_figures';
 import { makeDays } from '../test/fixtures';
-import { chartCards, figurePairs, renderAwaitingDays, showOver } from '../test/screen_test_kit';
+import {
+  chartCards,
+  expectOnlyRequest,
+  figurePairs,
+  renderAwaitingDays,
+  showOver,
+} from '../test/screen_test_kit';
 import { TrendsScreen } from './trends_screen';
 
 const TITLES = TRENDS_CHARTS.map(([title]) => title);
@@ -13,7 +19,7 @@ const showDays = (days: OuraDailyMetrics[]) =>
 
 describe('TrendsScreen', () => {
   it('has no app bar, a hidden Trends heading, and the progress indicator until one getLastNDays(7) answers', async () => {
-    const { answer, getLastNDays, getToday } = renderAwaitingDays(<TrendsScreen />);
+    const { answer, repo } = renderAwaitingDays(<TrendsScreen />);
 
     expect(screen.getByRole('heading', { level: 1, name: 'Trends' })).toBeInTheDocument();
     expect(screen.queryByRole('banner')).not.toBeInTheDocument();
@@ -23,9 +29,7 @@ describe('TrendsScreen', () => {
     await act(async () => answer.resolve(makeDays(7)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(chartCards().map(([title]) => title)).toEqual(TITLES);
-    expect(getLastNDays).toHaveBeenCalledTimes(1);
-    expect(getLastNDays).toHaveBeenCalledWith(7);
-    expect(getToday).not.toHaveBeenCalled();
+    expectOnlyRequest(repo, 'getLastNDays', 7);
   });
 
   it('shows eight flat charts for the mock days, and no figures', async () => {

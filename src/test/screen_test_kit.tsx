@@ -3,6 +3,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { expect } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { brivanaTheme } from '../theme/brivana_theme';
 import { stubRepository } from './fixtures';
@@ -23,13 +24,27 @@ export async function showOver(
   return spies;
 }
 
+type RepositorySpies = ReturnType<typeof stubRepository>;
+
+/** The screen asked the repository once, by `call` with `args`, and made no other call. */
+export function expectOnlyRequest(
+  repo: RepositorySpies,
+  call: keyof RepositorySpies,
+  ...args: number[]
+) {
+  const other = call === 'getToday' ? 'getLastNDays' : 'getToday';
+  expect(repo[call]).toHaveBeenCalledTimes(1);
+  expect(repo[call]).toHaveBeenCalledWith(...args);
+  expect(repo[other]).not.toHaveBeenCalled();
+}
+
 /** Renders `ui` while its getToday() hangs; `answer.resolve` lets the record arrive. */
 export function renderAwaitingToday(ui: ReactElement) {
   const answer = deferred<OuraDailyMetrics>();
   const spies = stubRepository({});
   spies.getToday.mockReturnValueOnce(answer.promise);
   renderScreen(ui);
-  return { answer, ...spies };
+  return { answer, repo: spies };
 }
 
 /** Renders `ui` while its getLastNDays() hangs; `answer.resolve` lets the days arrive. */
@@ -38,7 +53,7 @@ export function renderAwaitingDays(ui: ReactElement) {
   const spies = stubRepository({});
   spies.getLastNDays.mockReturnValueOnce(answer.promise);
   renderScreen(ui);
-  return { answer, ...spies };
+  return { answer, repo: spies };
 }
 
 /** Every dt with the dd that follows it, in reading order, as a screen reader pairs them. */
