@@ -5,7 +5,7 @@ import {
   READINESS_ROWS,
   REPORTS_CARDS,
   explorerRows,
-} from '../src/test/expected_figures';
+} from '../src/test/expected_page_figures';
 import { figures, localToday, openDrawerPage, topPage } from './helpers';
 
 async function captions(page: Page): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { METRIC_DETAIL_SECTIONS } from '../test/expected_figures';
+import { METRIC_DETAIL_SECTIONS } from '../test/expected_page_figures';
 import { makeDays } from '../test/fixtures';
 import {
   card,

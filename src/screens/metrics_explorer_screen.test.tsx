@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { explorerRows } from '../test/expected_figures';
+import { explorerRows } from '../test/expected_page_figures';
 import { makeRecord } from '../test/fixtures';
 import {
   expectOnlyRequest,

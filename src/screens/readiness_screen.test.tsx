@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { READINESS_CARDS as CARDS, READINESS_ROWS } from '../test/expected_figures';
+import { READINESS_CARDS as CARDS } from '../test/expected_page_figures';
+import { READINESS_ROWS } from '../test/expected_page_figures';
 import { makeDays } from '../test/fixtures';
 import {
   card,

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { REPORTS_CARDS as CARDS, REPORTS_MOCK_VALUES } from '../test/expected_figures';
+import { REPORTS_CARDS as CARDS } from '../test/expected_page_figures';
+import { REPORTS_MOCK_VALUES } from '../test/expected_page_figures';
 import { makeDays } from '../test/fixtures';
 import {
   card,
