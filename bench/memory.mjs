@@ -10,7 +10,7 @@ import {
   TABS,
 } from './browser.mjs';
 import { mb, na, printNa, printTable } from './report.mjs';
-import { startApp } from './tabs.mjs';
+import { startApp, topPage } from './tabs.mjs';
 
 const CONTENT = 'dd, figure';
 
@@ -80,7 +80,7 @@ export async function drawerRoundTrip(page, entryName) {
   await arm(page, 'headingGone', shown.what);
   await page.getByRole('button', { name: 'Back' }).tap();
   await settle(page);
-  await page.locator(CONTENT).first().waitFor({ state: 'visible' });
+  await topPage(page).locator(CONTENT).first().waitFor({ state: 'visible' });
   return true;
 }
 
