@@ -24,6 +24,7 @@ export const HomeDrawer = memo(function HomeDrawer({
   useEffect(() => {
     if (open) LazyDrawerEntries.warm().catch(() => {});
   }, [open]);
+  useEdgeSwipeWithoutPreventDefault(!open);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -63,3 +64,22 @@ export const HomeDrawer = memo(function HomeDrawer({
     </SwipeableDrawer>
   );
 });
+
+/**
+ * While the drawer is closed, MUI follows a swipe from the edge with a passive touchmove
+ * listener and still calls preventDefault on the first, cancelable move, which the browser
+ * refuses with a console error. Nothing is lost by not asking: the shell never scrolls, and
+ * the browser's overscroll navigation is off. So, for that listener, the move is marked as
+ * not cancelable, which it effectively is.
+ */
+function useEdgeSwipeWithoutPreventDefault(closed: boolean): void {
+  useEffect(() => {
+    if (!closed) return undefined;
+    const onMove = (event: TouchEvent) => {
+      if (event.cancelable) Object.defineProperty(event, 'cancelable', { value: false });
+    };
+    const options = { capture: true, passive: true } as const;
+    document.addEventListener('touchmove', onMove, options);
+    return () => document.removeEventListener('touchmove', onMove, options);
+  }, [closed]);
+}
