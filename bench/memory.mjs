@@ -55,10 +55,13 @@ async function takeSnapshot(cdp) {
 export async function reading(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
+  // The snapshot first: it finishes a full collection, sweeping included. Counted before it,
+  // "Nodes" still holds detached nodes that are garbage but not yet swept, a number that
+  // depends only on timing (from 300 to 7000 here for one and the same state).
+  const heap = heapWithoutCode(await takeSnapshot(cdp));
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value;
   const usage = await cdp.send('Runtime.getHeapUsage');
-  const heap = heapWithoutCode(await takeSnapshot(cdp));
   return {
     heapNoCode: heap.bytes,
     heapCode: heap.codeBytes,
