@@ -103,11 +103,12 @@ export async function tabSwitch(browser, origin, { rounds, rate }) {
   try {
     const slow = await switchTabs(throttled.page, rounds);
     // Long tasks also without throttling: those a fast phone would see too.
-    const fast = await switchTabs(plain.page, Math.max(2, Math.ceil(rounds / 4)));
+    const fast = await switchTabs(plain.page, Math.max(3, Math.ceil(rounds / 2)));
     return {
       rate,
       rounds,
       tabs: Object.fromEntries(TABS.map((t) => [t, summary(slow[t])])),
+      unthrottled: Object.fromEntries(TABS.map((t) => [t, summary(fast[t])])),
       longTasksUnthrottled: TABS.flatMap((t) => summary(fast[t]).longTasks),
     };
   } finally {
@@ -167,6 +168,15 @@ export function printTabs(result) {
   console.log(
     `\n(f) Long tasks during the switches without throttling: ${longTaskText(result.longTasksUnthrottled)}`,
   );
+  // The Trends tab draws eight 7-point charts: the tap's handlers are the whole render and
+  // commit of that screen (and of the bar), so they bound the charts' drawing from above.
+  const trends = result.unthrottled?.Trends;
+  if (trends) {
+    console.log(
+      `\n(g) Trends, eight 7-point charts: render + commit in the tap's handlers ${ms(trends.processing)} without throttling` +
+        ` (median of ${trends.samples}), ${ms(result.tabs.Trends?.processing)} at ${result.rate}×; tap → painted ${ms(trends.toPainted)} without throttling`,
+    );
+  }
 }
 
 export function printDrawer(result) {
