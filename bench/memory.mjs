@@ -13,6 +13,7 @@ import { mb, na, printNa, printTable } from './report.mjs';
 import { startApp, topPage } from './tabs.mjs';
 
 const CONTENT = 'dd, figure';
+const QUIET_MS = 1000;
 
 /** Sum of self sizes in a V8 heap snapshot, leaving out compiled code. */
 export function heapWithoutCode(snapshot) {
@@ -95,6 +96,7 @@ export async function memory(browser, origin, { checkpoints }) {
     if (!(await tabButton(page, TABS[0]))) return na('no "Tabs" bottom bar with its buttons');
     await cdp.send('Performance.enable');
     if (!(await drawerRoundTrip(page, 'Readiness'))) return na('no drawer with a "Readiness" page');
+    await page.waitForTimeout(QUIET_MS);
     const readings = [{ switches: 0, ...(await reading(cdp)) }];
     let switches = 0;
     for (const target of checkpoints) {
@@ -111,8 +113,11 @@ export async function memory(browser, origin, { checkpoints }) {
           );
         }
       }
-      // The same page, last popped, before every reading.
+      // The same page, last popped, before every reading, and a quiet second after it: until
+      // the Back button's ripple and the exit transition have run out, their timers still
+      // hold the popped page's detached nodes.
       await drawerRoundTrip(page, 'Readiness');
+      await page.waitForTimeout(QUIET_MS);
       readings.push({ switches, ...(await reading(cdp)) });
     }
     return { readings };
