@@ -199,7 +199,9 @@ export async function runSoak(
     leftApp,
     heapStart,
     heapEnd: await heap(cdp),
-    stillShowing: await visible(page.getByRole('heading', { level: 1 })),
+    // The top page's h1 on screen: the pages under it are hidden once it has entered, and an
+    // open drawer hides it from assistive technology only, hence no role query.
+    stillShowing: await visible(page.locator('[data-page]:not([inert])').last().locator('h1')),
   };
 }
 
