@@ -87,6 +87,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // CommonJS packages without a side-effects flag are kept whole even when unused:
+        // these two only define functions (hoisting statics, element type checks).
+        moduleSideEffects: (id) =>
+          !/[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/.test(id),
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -10,9 +10,10 @@ import {
   TABS,
 } from './browser.mjs';
 import { mb, na, printNa, printTable } from './report.mjs';
-import { startApp } from './tabs.mjs';
+import { startApp, topPage } from './tabs.mjs';
 
 const CONTENT = 'dd, figure';
+const QUIET_MS = 1000;
 
 /** Sum of self sizes in a V8 heap snapshot, leaving out compiled code. */
 export function heapWithoutCode(snapshot) {
@@ -55,10 +56,13 @@ async function takeSnapshot(cdp) {
 export async function reading(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
+  // The snapshot first: it finishes a full collection, sweeping included. Counted before it,
+  // "Nodes" still holds detached nodes that are garbage but not yet swept, a number that
+  // depends only on timing (from 300 to 7000 here for one and the same state).
+  const heap = heapWithoutCode(await takeSnapshot(cdp));
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value;
   const usage = await cdp.send('Runtime.getHeapUsage');
-  const heap = heapWithoutCode(await takeSnapshot(cdp));
   return {
     heapNoCode: heap.bytes,
     heapCode: heap.codeBytes,
@@ -80,7 +84,7 @@ export async function drawerRoundTrip(page, entryName) {
   await arm(page, 'headingGone', shown.what);
   await page.getByRole('button', { name: 'Back' }).tap();
   await settle(page);
-  await page.locator(CONTENT).first().waitFor({ state: 'visible' });
+  await topPage(page).locator(CONTENT).first().waitFor({ state: 'visible' });
   return true;
 }
 
@@ -92,6 +96,7 @@ export async function memory(browser, origin, { checkpoints }) {
     if (!(await tabButton(page, TABS[0]))) return na('no "Tabs" bottom bar with its buttons');
     await cdp.send('Performance.enable');
     if (!(await drawerRoundTrip(page, 'Readiness'))) return na('no drawer with a "Readiness" page');
+    await page.waitForTimeout(QUIET_MS);
     const readings = [{ switches: 0, ...(await reading(cdp)) }];
     let switches = 0;
     for (const target of checkpoints) {
@@ -108,8 +113,11 @@ export async function memory(browser, origin, { checkpoints }) {
           );
         }
       }
-      // The same page, last popped, before every reading.
+      // The same page, last popped, before every reading, and a quiet second after it: until
+      // the Back button's ripple and the exit transition have run out, their timers still
+      // hold the popped page's detached nodes.
       await drawerRoundTrip(page, 'Readiness');
+      await page.waitForTimeout(QUIET_MS);
       readings.push({ switches, ...(await reading(cdp)) });
     }
     return { readings };

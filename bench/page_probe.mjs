@@ -31,6 +31,8 @@ export function pageProbe(config = {}) {
         name: e.name,
         start: e.startTime,
         duration: e.duration,
+        // Time in the app's own handlers (for a tap on a tab: the render and commit).
+        processing: e.processingEnd - e.processingStart,
         id: e.interactionId,
       });
     }

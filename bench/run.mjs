@@ -16,7 +16,9 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(repo, 'dist');
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
-const PORT = 4417;
+// BENCH_PORT or --port=N keeps parallel runs apart.
+const portArg = process.argv.find((a) => a.startsWith('--port='))?.slice(7);
+const PORT = Number(portArg ?? process.env.BENCH_PORT ?? 4417);
 const origin = `http://localhost:${PORT}`;
 const RATE = 4;
 

@@ -119,10 +119,27 @@ function moves(page, cdp, origin, random) {
   ];
 }
 
+/** Polls until history and stack agree again (a back step lands asynchronously). */
+async function settledState(page, timeout = 2000) {
+  const until = Date.now() + timeout;
+  let state = await stackState(page);
+  while (!consistent(state) && Date.now() < until) {
+    await page.waitForTimeout(50);
+    state = await stackState(page);
+  }
+  return state;
+}
+
+const BACK_MOVES = new Set(['Back', 'browser back']);
+
+/**
+ * The walk: at most `steps` moves, and none started after `timeLimitMs`. History and stack
+ * are compared after every back move and every `checkEvery` steps.
+ */
 export async function runSoak(
   page,
   cdp,
-  { origin, steps = 3000, seed = 1, checkEvery = 250 } = {},
+  { origin, steps = 3000, seed = 1, checkEvery = 250, timeLimitMs = Infinity } = {},
 ) {
   const random = seeded(seed);
   const consoleErrors = [];
@@ -139,8 +156,11 @@ export async function runSoak(
   const counts = Object.fromEntries(list.map((m) => [m.name, { done: 0, missed: 0 }]));
   const mismatches = [];
   const heapStart = await heap(cdp);
+  const started = Date.now();
+  let done = 0;
   try {
-    for (let step = 1; step <= steps; step++) {
+    for (let step = 1; step <= steps && Date.now() - started < timeLimitMs; step++) {
+      done = step;
       let r = random() * totalWeight;
       const move = list.find((m) => (r -= m.weight) < 0) ?? list[0];
       const acted = await move.run().catch(() => false);
@@ -152,7 +172,10 @@ export async function runSoak(
         leftApp.push({ step, recentMoves: recent.slice(-3), url: page.url() });
         await page.goto(`${base}/`);
       }
-      if (step % checkEvery === 0 || step === steps) {
+      if (acted && BACK_MOVES.has(move.name)) {
+        const state = await settledState(page);
+        if (!consistent(state)) mismatches.push({ step, after: move.name, ...state });
+      } else if (step % checkEvery === 0 || step === steps) {
         await settled(page);
         const state = await stackState(page);
         if (!consistent(state)) mismatches.push({ step, ...state });
@@ -166,7 +189,8 @@ export async function runSoak(
   const end = await stackState(page);
   return {
     seed,
-    steps,
+    steps: done,
+    seconds: (Date.now() - started) / 1000,
     counts,
     consoleErrors,
     pageErrors,
@@ -175,7 +199,9 @@ export async function runSoak(
     leftApp,
     heapStart,
     heapEnd: await heap(cdp),
-    stillShowing: await visible(page.getByRole('heading', { level: 1 })),
+    // The top page's h1 on screen: the pages under it are hidden once it has entered, and an
+    // open drawer hides it from assistive technology only, hence no role query.
+    stillShowing: await visible(page.locator('[data-page]:not([inert])').last().locator('h1')),
   };
 }
 

@@ -18,14 +18,24 @@ const CONTENT = 'dd, figure';
 
 const bench = (page, fn, arg) => page.evaluate(fn, arg);
 
-/** The longest Event Timing entry of the interaction that began at `start`. */
+/** The page on top of the navigation stack (lower pages are inert). */
+export const topPage = (page) => page.locator('[data-page]:not([inert])').last();
+
+/**
+ * The longest Event Timing entry of the interaction that began at `start`, and the time
+ * its handlers ran (the app's render and commit for a tap).
+ */
 async function interactionAfter(page, start) {
   await quiet(page);
   return bench(
     page,
     (t0) => {
       const mine = window.__bench.events.filter((e) => e.start >= t0 - 1);
-      return mine.length ? Math.max(...mine.map((e) => e.duration)) : undefined;
+      if (!mine.length) return { duration: undefined, processing: undefined };
+      return {
+        duration: Math.max(...mine.map((e) => e.duration)),
+        processing: mine.reduce((sum, e) => sum + e.processing, 0),
+      };
     },
     start,
   );
@@ -44,9 +54,9 @@ export async function timedTap(page, target, kind, arg) {
   const hit = await settle(page);
   if (!hit) return undefined;
   const start = await lastPointerDown(page);
-  const interaction = await interactionAfter(page, start);
+  const { duration: interaction, processing } = await interactionAfter(page, start);
   const longTasks = await longTasksBetween(page, start, hit.painted + 50);
-  return { toPainted: hit.painted - start, interaction, longTasks, what: hit.what };
+  return { toPainted: hit.painted - start, interaction, processing, longTasks, what: hit.what };
 }
 
 /** The app open on its first screen, or undefined (and closed) when no content shows. */
@@ -78,6 +88,7 @@ const summary = (runs) => ({
   samples: runs.length,
   toPainted: median(runs.map((r) => r.toPainted)),
   interaction: median(runs.map((r) => r.interaction)),
+  processing: median(runs.map((r) => r.processing)),
   longTasks: runs.flatMap((r) => r.longTasks.map((t) => t.duration)),
 });
 
@@ -92,11 +103,12 @@ export async function tabSwitch(browser, origin, { rounds, rate }) {
   try {
     const slow = await switchTabs(throttled.page, rounds);
     // Long tasks also without throttling: those a fast phone would see too.
-    const fast = await switchTabs(plain.page, Math.max(2, Math.ceil(rounds / 4)));
+    const fast = await switchTabs(plain.page, Math.max(3, Math.ceil(rounds / 2)));
     return {
       rate,
       rounds,
       tabs: Object.fromEntries(TABS.map((t) => [t, summary(slow[t])])),
+      unthrottled: Object.fromEntries(TABS.map((t) => [t, summary(fast[t])])),
       longTasksUnthrottled: TABS.flatMap((t) => summary(fast[t]).longTasks),
     };
   } finally {
@@ -119,7 +131,8 @@ export async function drawerPushBack(browser, origin, { rounds, rate }) {
       const pushed = await timedTap(page, entry, 'heading', 'Readiness');
       if (!pushed) return na('the "Readiness" h1 never showed');
       push.push(pushed);
-      await page.locator(CONTENT).first().waitFor({ state: 'visible' });
+      // The pushed page's own figures: the covered page's hide once the entrance ends.
+      await topPage(page).locator(CONTENT).first().waitFor({ state: 'visible' });
       const popped = await timedTap(
         page,
         page.getByRole('button', { name: 'Back' }),
@@ -143,17 +156,27 @@ export function printTabs(result) {
   if (result.na) return printNa(title, result);
   printTable(
     `${title} (CPU ${result.rate}× slower; median of ${result.rounds} per tab)`,
-    ['tab', 'tap → painted', 'interaction (Event Timing)', 'long tasks > 50 ms'],
+    ['tab', 'tap → painted', 'interaction (Event Timing)', 'in handlers', 'long tasks > 50 ms'],
     Object.entries(result.tabs).map(([tab, s]) => [
       tab,
       ms(s.toPainted),
       ms(s.interaction),
+      ms(s.processing),
       longTaskText(s.longTasks),
     ]),
   );
   console.log(
     `\n(f) Long tasks during the switches without throttling: ${longTaskText(result.longTasksUnthrottled)}`,
   );
+  // The Trends tab draws eight 7-point charts: the tap's handlers are the whole render and
+  // commit of that screen (and of the bar), so they bound the charts' drawing from above.
+  const trends = result.unthrottled?.Trends;
+  if (trends) {
+    console.log(
+      `\n(g) Trends, eight 7-point charts: render + commit in the tap's handlers ${ms(trends.processing)} without throttling` +
+        ` (median of ${trends.samples}), ${ms(result.tabs.Trends?.processing)} at ${result.rate}×; tap → painted ${ms(trends.toPainted)} without throttling`,
+    );
+  }
 }
 
 export function printDrawer(result) {
@@ -161,18 +184,20 @@ export function printDrawer(result) {
   if (result.na) return printNa(title, result);
   printTable(
     `${title} (CPU ${result.rate}× slower; median of ${result.rounds})`,
-    ['', 'tap → painted', 'interaction (Event Timing)', 'long tasks > 50 ms'],
+    ['', 'tap → painted', 'interaction (Event Timing)', 'in handlers', 'long tasks > 50 ms'],
     [
       [
         'push',
         ms(result.push.toPainted),
         ms(result.push.interaction),
+        ms(result.push.processing),
         longTaskText(result.push.longTasks),
       ],
       [
         'Back',
         ms(result.back.toPainted),
         ms(result.back.interaction),
+        ms(result.back.processing),
         longTaskText(result.back.longTasks),
       ],
     ],

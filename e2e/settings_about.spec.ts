@@ -54,6 +54,8 @@ test.describe('settings', () => {
     await expect(field).toHaveAttribute('type', 'password');
     await expect(field).toHaveAttribute('autocomplete', 'off');
     await expect(field).toHaveAttribute('spellcheck', 'false');
+    // Measured once the page has finished entering: its rise and growth change the box.
+    await topPage(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const before = await field.boundingBox();
     await field.pressSequentially('abcde');
     // Chromium draws a password input's characters as "•", one per character.

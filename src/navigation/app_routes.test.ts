@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { HomeShell } from '../screens/home_shell';
-import { MetricDetailScreen } from '../screens/metric_detail_screen';
+import { LazyMetricDetail } from '../screens/lazy_screens';
 import { AppRoutes } from './app_routes';
 import type { RouteSettings } from './navigator_context';
 
@@ -110,7 +110,8 @@ describe('AppRoutes.onGenerate', () => {
       expect(page.type).toBe(HomeShell);
       expect(route.path ?? '/').toBe('/');
     } else {
-      expect(page.type).toBe(MetricDetailScreen);
+      // The detail page's code loads on demand: the route builds its loader.
+      expect(page.type).toBe(LazyMetricDetail.Screen);
       expect(page.props.metric).toBe(outcome.metric);
       expect(route.path).toBe(outcome.path);
     }

@@ -1,35 +1,8 @@
-import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
-import BuildIcon from '@mui/icons-material/Build';
-import FlashOnIcon from '@mui/icons-material/FlashOn';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import SettingsIcon from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactElement, ReactNode } from 'react';
-import { AboutScreen } from './about_screen';
-import { ReadinessScreen } from './readiness_screen';
-import { ReportsScreen } from './reports_screen';
-import { SettingsScreen } from './settings_screen';
-import { ToolsScreen } from './tools_screen';
-
-interface DrawerEntry {
-  readonly label: string;
-  readonly icon: ReactElement;
-  readonly screen: ReactNode;
-}
-
-const ENTRIES: readonly DrawerEntry[] = [
-  { label: 'Readiness', icon: <FlashOnIcon />, screen: <ReadinessScreen /> },
-  { label: 'Reports', icon: <AssignmentOutlinedIcon />, screen: <ReportsScreen /> },
-  { label: 'Settings', icon: <SettingsIcon />, screen: <SettingsScreen /> },
-  { label: 'Tools', icon: <BuildIcon />, screen: <ToolsScreen /> },
-  { label: 'About', icon: <InfoOutlinedIcon />, screen: <AboutScreen /> },
-];
+import { memo, useEffect, type ReactNode } from 'react';
+import { LazyDrawerEntries } from './lazy_screens';
 
 interface HomeDrawerProps {
   readonly open: boolean;
@@ -41,7 +14,17 @@ interface HomeDrawerProps {
 }
 
 /** The side drawer: opened by a swipe from the left edge, one entry per drawer screen. */
-export function HomeDrawer({ open, swipeable, onOpen, onClose, onChoose }: HomeDrawerProps) {
+export const HomeDrawer = memo(function HomeDrawer({
+  open,
+  swipeable,
+  onOpen,
+  onClose,
+  onChoose,
+}: HomeDrawerProps) {
+  useEffect(() => {
+    if (open) LazyDrawerEntries.warm().catch(() => {});
+  }, [open]);
+  useEdgeSwipeWithoutPreventDefault(!open);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -76,15 +59,27 @@ export function HomeDrawer({ open, swipeable, onOpen, onClose, onChoose }: HomeD
         >
           Brivana
         </Box>
-        {ENTRIES.map(({ label, icon, screen }) => (
-          <ListItem key={label} disablePadding>
-            <ListItemButton onClick={() => onChoose(screen)}>
-              <ListItemIcon>{icon}</ListItemIcon>
-              <ListItemText primary={label} />
-            </ListItemButton>
-          </ListItem>
-        ))}
+        <LazyDrawerEntries.Screen onChoose={onChoose} />
       </List>
     </SwipeableDrawer>
   );
+});
+
+/**
+ * While the drawer is closed, MUI follows a swipe from the edge with a passive touchmove
+ * listener and still calls preventDefault on the first, cancelable move, which the browser
+ * refuses with a console error. Nothing is lost by not asking: the shell never scrolls, and
+ * the browser's overscroll navigation is off. So, for that listener, the move is marked as
+ * not cancelable, which it effectively is.
+ */
+function useEdgeSwipeWithoutPreventDefault(closed: boolean): void {
+  useEffect(() => {
+    if (!closed) return undefined;
+    const onMove = (event: TouchEvent) => {
+      if (event.cancelable) Object.defineProperty(event, 'cancelable', { value: false });
+    };
+    const options = { capture: true, passive: true } as const;
+    document.addEventListener('touchmove', onMove, options);
+    return () => document.removeEventListener('touchmove', onMove, options);
+  }, [closed]);
 }

@@ -32,7 +32,10 @@ function setup() {
 
 async function openMenu(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return screen.getByRole('dialog', { name: 'Navigation drawer' });
+  const drawer = screen.getByRole('dialog', { name: 'Navigation drawer' });
+  // The entries' code may still be on its way the first time the drawer opens.
+  await within(drawer).findByRole('button', { name: ENTRIES.at(-1) });
+  return drawer;
 }
 
 describe('HomeShell', () => {

@@ -4,17 +4,22 @@ import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
 import InsightsIcon from '@mui/icons-material/Insights';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
 import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import BottomNavigationAction, {
+  type BottomNavigationActionProps,
+} from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useHistoryOverlay, useNavigator, usePage } from '../navigation/navigator_context';
-import { ActivityScreen } from './activity_screen';
 import { DashboardScreen } from './dashboard_screen';
 import { HomeDrawer } from './home_drawer';
-import { InsightsScreen } from './insights_screen';
-import { SleepScreen } from './sleep_screen';
-import { TrendsScreen } from './trends_screen';
+import {
+  LazyActivity,
+  LazyInsights,
+  LazySleep,
+  LazyTrends,
+  warmScreensWhenIdle,
+} from './lazy_screens';
 
 const TABS = [
   { label: 'Dashboard', icon: <DashboardIcon /> },
@@ -25,12 +30,13 @@ const TABS = [
 ] as const;
 
 // Keyed by index: a tab that comes back is built afresh, the shown one is never rebuilt.
+// Only the Dashboard's code comes with the first screen; the others follow while idle.
 const _pages = [
   <DashboardScreen key={0} />,
-  <InsightsScreen key={1} />,
-  <SleepScreen key={2} />,
-  <ActivityScreen key={3} />,
-  <TrendsScreen key={4} />,
+  <LazyInsights.Screen key={1} />,
+  <LazySleep.Screen key={2} />,
+  <LazyActivity.Screen key={3} />,
+  <LazyTrends.Screen key={4} />,
 ];
 
 /** The main frame: the selected tab screen over the bottom bar, and the side drawer. */
@@ -40,41 +46,71 @@ export function HomeShell() {
   const nav = useNavigator();
   const { isTop } = usePage();
   useHistoryOverlay(drawerOpen, () => setDrawerOpen(false));
+  useEffect(warmScreensWhenIdle, []);
 
+  // Stable callbacks: a tab change redraws the tab and the bar, not the drawer.
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Pushing over the open drawer takes its history entry: it closes as the page opens.
-  const _openDrawerRoute = (screen: ReactNode) => {
-    setDrawerOpen(false);
-    nav.push({ builder: () => screen });
-  };
+  const _openDrawerRoute = useCallback(
+    (screen: ReactNode) => {
+      setDrawerOpen(false);
+      nav.push({ builder: () => screen });
+    },
+    [nav],
+  );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Button variant="contained" size="small" onClick={() => setDrawerOpen(true)} sx={skipSx}>
-        Open navigation menu
-      </Button>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{_pages[_index]}</Box>
-      <Box component="nav" aria-label="Tabs" sx={navSx}>
-        <BottomNavigation showLabels value={_index} onChange={(_e, i: number) => setIndex(i)}>
-          {TABS.map(({ label, icon }, i) => (
-            <BottomNavigationAction
-              key={label}
-              label={label}
-              icon={icon}
-              aria-current={i === _index ? 'page' : undefined}
-            />
-          ))}
-        </BottomNavigation>
-      </Box>
+    <Box sx={shellSx}>
+      <MenuButton onOpen={openDrawer} />
+      <Box sx={bodySx}>{_pages[_index]}</Box>
+      <TabBar index={_index} onChange={setIndex} />
       <HomeDrawer
         open={drawerOpen}
         swipeable={isTop}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
         onChoose={_openDrawerRoute}
       />
     </Box>
   );
 }
+
+const MenuButton = memo(function MenuButton({ onOpen }: { readonly onOpen: () => void }) {
+  return (
+    <Button variant="contained" size="small" onClick={onOpen} sx={skipSx}>
+      Open navigation menu
+    </Button>
+  );
+});
+
+const TabBar = memo(function TabBar({
+  index,
+  onChange,
+}: {
+  readonly index: number;
+  readonly onChange: (index: number) => void;
+}) {
+  const change = useCallback((_e: unknown, i: number) => onChange(i), [onChange]);
+  return (
+    <Box component="nav" aria-label="Tabs" sx={navSx}>
+      <BottomNavigation showLabels value={index} onChange={change}>
+        {TABS.map(({ label, icon }) => (
+          <TabAction key={label} label={label} icon={icon} />
+        ))}
+      </BottomNavigation>
+    </Box>
+  );
+});
+
+// The bar hands every action new props on each change: only the two whose selection
+// changed need to redraw.
+const TabAction = memo(function TabAction(props: BottomNavigationActionProps) {
+  return <BottomNavigationAction {...props} aria-current={props.selected ? 'page' : undefined} />;
+});
+
+const shellSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const bodySx = { flex: 1, minHeight: 0, position: 'relative' } as const;
 
 const navSx = {
   bgcolor: 'background.paper',

@@ -1,21 +1,46 @@
 import { useCallback, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Used where the element cannot be measured (jsdom, or hidden when first laid out). */
 export const FALLBACK_WIDTH = 320;
+
+type OnWidth = (width: number) => void;
+
+const listeners = new WeakMap<Element, OnWidth>();
+let shared: ResizeObserver | undefined;
+// Chart boxes share one layout width almost always: a new chart starts from the last one seen,
+// so it draws in its first render and the observer only confirms it.
+let lastWidth: number | null = null;
+
+// One observer for every chart: a resize redraws them all in one synchronous pass, before
+// the frame that shows the new size is painted.
+function observer(): ResizeObserver {
+  shared ??= new ResizeObserver((entries) => {
+    flushSync(() => {
+      for (const entry of entries) {
+        const width = entry.contentRect.width;
+        if (width > 0) lastWidth = width;
+        listeners.get(entry.target)?.(width);
+      }
+    });
+  });
+  return shared;
+}
 
 /**
  * The width of the element behind the returned ref, kept current by a ResizeObserver.
  * Null until the first measurement arrives (before the first paint in browsers).
  */
 export function useElementWidth<T extends Element>(): [(el: T | null) => void, number | null] {
-  const [measured, setMeasured] = useState<number | null>(null);
+  const [measured, setMeasured] = useState<number | null>(() => lastWidth);
   const ref = useCallback((el: T | null) => {
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver((entries) => {
-      setMeasured(entries[entries.length - 1].contentRect.width);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
+    listeners.set(el, setMeasured);
+    observer().observe(el);
+    return () => {
+      observer().unobserve(el);
+      listeners.delete(el);
+    };
   }, []);
   if (typeof ResizeObserver === 'undefined') return [ref, FALLBACK_WIDTH];
   if (measured === null) return [ref, null];

@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderScreen } from './screen_tab_testing';
+import { HomeDrawer } from './home_drawer';
+
+const noop = () => {};
+const seen: boolean[] = [];
+// Registered after the drawer's own listener, as MUI's document listener is.
+const record = (e: Event) => seen.push(e.cancelable);
+
+afterEach(() => {
+  document.removeEventListener('touchmove', record);
+  seen.length = 0;
+});
+
+function moveOnce(): boolean {
+  document.addEventListener('touchmove', record, { passive: true });
+  document.body.dispatchEvent(new Event('touchmove', { bubbles: true, cancelable: true }));
+  return seen[0]!;
+}
+
+describe('HomeDrawer edge swipe', () => {
+  it.each([
+    ['closed: its swipe is followed from a passive listener', false, false],
+    ['open: its own listener may prevent scrolling', true, true],
+  ])('%s, so a move reads cancelable %s', (_case, open, cancelable) => {
+    renderScreen(<HomeDrawer open={open} swipeable onOpen={noop} onClose={noop} onChoose={noop} />);
+    expect(moveOnce()).toBe(cancelable);
+  });
+
+  it('leaves touch moves alone once it is gone', () => {
+    const { unmount } = render(
+      <HomeDrawer open={false} swipeable onOpen={noop} onClose={noop} onChoose={noop} />,
+    );
+    unmount();
+    expect(moveOnce()).toBe(true);
+  });
+});
