@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen } from './screen_tab_testing';
+import { renderScreen } from '../test/screen_test_kit';
 import { HomeDrawer } from './home_drawer';
 
 const noop = () => {};
