@@ -2,16 +2,10 @@
 // The browser and the phone-sized context every scenario runs in.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, PHONE_CONTEXT } from '../scripts/phone-context.mjs';
 import { pageProbe } from './page_probe.mjs';
 
-export const MOBILE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-  colorScheme: 'dark',
-};
+export const MOBILE = PHONE_CONTEXT;
 
 export const TABS = ['Insights', 'Sleep', 'Activity', 'Trends', 'Dashboard'];
 export const DRAWER_ENTRIES = ['Readiness', 'Reports', 'Settings', 'Tools', 'About'];
@@ -21,7 +15,7 @@ export async function launch() {
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   return chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    args: CHROMIUM_ARGS,
   });
 }
 
