@@ -104,10 +104,20 @@ const TabBar = memo(function TabBar({
 });
 
 // The bar hands every action new props on each change: only the two whose selection
-// changed need to redraw.
+// changed need to redraw. No ripple: its start and stop are React renders and transitions
+// inside the tap itself; a pressed tint in plain CSS gives the same feedback for free.
 const TabAction = memo(function TabAction(props: BottomNavigationActionProps) {
-  return <BottomNavigationAction {...props} aria-current={props.selected ? 'page' : undefined} />;
+  return (
+    <BottomNavigationAction
+      {...props}
+      disableRipple
+      sx={pressedSx}
+      aria-current={props.selected ? 'page' : undefined}
+    />
+  );
 });
+
+const pressedSx = { '&:active': { bgcolor: 'action.selected' } } as const;
 
 const shellSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
 const bodySx = { flex: 1, minHeight: 0, position: 'relative' } as const;

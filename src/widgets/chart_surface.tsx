@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import type { PointKey } from '../charts/points';
+import { scheme } from '../theme/colors';
 import { ChartTooltip, type TooltipSpot } from './chart_tooltip';
 import { useElementWidth } from './use_element_width';
 
@@ -46,11 +47,10 @@ export function ChartSurface({
   };
 
   return (
-    <Box ref={ref} sx={{ position: 'relative', width: '100%', height }}>
+    <Frame ref={ref} frameHeight={height}>
       {drawing && width !== null && (
         <>
-          <Box
-            component="svg"
+          <Svg
             role="img"
             aria-label={label}
             tabIndex={0}
@@ -63,19 +63,29 @@ export function ChartSurface({
             onPointerLeave={(e: PointerEvent) => e.pointerType === 'mouse' && setActive(null)}
             onKeyDown={onKeyDown}
             onBlur={() => setActive(null)}
-            sx={{
-              display: 'block',
-              touchAction: 'pan-y',
-              borderRadius: '2px',
-              '&:focus': { outline: 'none' },
-              '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
-            }}
           >
             {drawing.content(shown)}
-          </Box>
+          </Svg>
           <ChartTooltip spot={spot} width={width} />
         </>
       )}
-    </Box>
+    </Frame>
   );
 }
+
+// Static styles, serialized once: eight charts on a screen pay no per-render `sx` work.
+// The one rule that varies is the height: a tiny function style, the rest serialized once.
+const Frame = styled('div', {
+  skipSx: true,
+  shouldForwardProp: (prop) => prop !== 'frameHeight',
+})<{ frameHeight: number }>({ position: 'relative', width: '100%' }, ({ frameHeight }) => ({
+  height: frameHeight,
+}));
+
+const Svg = styled('svg', { skipSx: true })({
+  display: 'block',
+  touchAction: 'pan-y',
+  borderRadius: '2px',
+  '&:focus': { outline: 'none' },
+  '&:focus-visible': { outline: '2px solid', outlineColor: scheme.primary },
+});

@@ -1,5 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { panel, panelSx } from '../theme/colors';
 
 export interface MetricKVProps {
@@ -8,31 +8,46 @@ export interface MetricKVProps {
   readonly icon?: SvgIconComponent;
 }
 
+// Static styles, serialized once: a screen holds dozens of these rows.
+const Row = styled('dl', { skipSx: true })({
+  margin: 0,
+  marginBottom: '10px',
+  padding: '12px',
+  backgroundColor: panelSx(12).bgcolor,
+  border: panelSx(12).border,
+  borderRadius: panelSx(12).borderRadius,
+  display: 'flex',
+  alignItems: 'center',
+});
+
+const Label = styled('dt', { skipSx: true })({
+  flex: '1 1 auto',
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '10px',
+  '& > svg': { fontSize: 18, color: panel.caption, flex: 'none' },
+  '& > span': { color: panel.caption, overflowWrap: 'anywhere', minHeight: 20 },
+});
+
+const Value = styled('dd', { skipSx: true })({
+  margin: 0,
+  marginLeft: '8px',
+  flex: 'none',
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+  minHeight: 20,
+});
+
 /** One labelled figure on a panel row: icon and label on the left, the value on the right. */
 export function MetricKV({ label, value, icon: Icon }: MetricKVProps) {
   return (
-    <Box
-      component="dl"
-      sx={{ m: 0, mb: '10px', p: '12px', ...panelSx(12), display: 'flex', alignItems: 'center' }}
-    >
-      <Box
-        component="dt"
-        sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: '10px' }}
-      >
-        {Icon && <Icon aria-hidden sx={{ fontSize: 18, color: panel.caption, flex: 'none' }} />}
-        <Box
-          component="span"
-          sx={{ color: panel.caption, overflowWrap: 'anywhere', minHeight: 20 }}
-        >
-          {label}
-        </Box>
-      </Box>
-      <Box
-        component="dd"
-        sx={{ m: 0, ml: '8px', flex: 'none', fontWeight: 700, whiteSpace: 'nowrap', minHeight: 20 }}
-      >
-        {value}
-      </Box>
-    </Box>
+    <Row>
+      <Label>
+        {Icon && <Icon aria-hidden />}
+        <span>{label}</span>
+      </Label>
+      <Value>{value}</Value>
+    </Row>
   );
 }

@@ -1,12 +1,13 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator, usePage } from '../navigation/navigator_context';
+import { scheme } from '../theme/colors';
 
 interface ScreenFrameProps {
   /** App bar title, shown as the page's h1; no app bar when absent. */
@@ -25,29 +26,26 @@ export function ScreenFrame(props: ScreenFrameProps) {
   const { title, hiddenHeading, loading = false, scrollFocusable = false, children } = props;
   const focusable = scrollFocusable && !loading;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Column>
       {title !== undefined && <ScreenAppBar title={title} />}
-      <Box
-        component="main"
+      <Body
         tabIndex={focusable ? 0 : undefined}
         aria-label={focusable ? (title ?? hiddenHeading) : undefined}
-        sx={{ ...bodySx, ...(focusable && focusRingSx) }}
+        className={focusable ? 'focusable' : undefined}
       >
         {/* Inside the landmark, so no content sits outside one. */}
         {title === undefined && hiddenHeading && (
-          <Typography component="h1" tabIndex={-1} sx={visuallyHidden}>
-            {hiddenHeading}
-          </Typography>
+          <HiddenHeading tabIndex={-1}>{hiddenHeading}</HiddenHeading>
         )}
         {loading ? (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <Centred>
             <CircularProgress aria-label="Loading" />
-          </Box>
+          </Centred>
         ) : (
-          <Box sx={{ p: 2, maxWidth: 720, mx: 'auto' }}>{children}</Box>
+          <Content>{children}</Content>
         )}
-      </Box>
-    </Box>
+      </Body>
+    </Column>
   );
 }
 
@@ -74,25 +72,43 @@ function BackButton() {
   );
 }
 
-const bodySx = {
+// Static styles, serialized once: every tab switch builds a frame.
+const Column = styled('div', { skipSx: true })({
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+});
+
+const Body = styled('main', { skipSx: true })({
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
   position: 'relative',
   // Keeps a row reached by Tab clear of the body's lower edge.
   scrollPaddingBlock: '16px',
-} as const;
+  '&.focusable:focus': { outline: 'none' },
+  '&.focusable:focus-visible': {
+    outline: `2px solid ${scheme.primary}`,
+    outlineOffset: '-2px',
+  },
+});
 
-const focusRingSx = {
-  '&:focus': { outline: 'none' },
-  '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '-2px' },
-} as const;
-
-const visuallyHidden = {
+const HiddenHeading = styled('h1', { skipSx: true })({
+  margin: 0,
   position: 'absolute',
   width: '1px',
   height: '1px',
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
-} as const;
+});
+
+const Centred = styled('div', { skipSx: true })({
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+});
+
+const Content = styled('div', { skipSx: true })({ padding: 16, maxWidth: 720, margin: '0 auto' });
