@@ -4,16 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PageContext } from '../navigation/navigator_context';
 import { AppErrorBoundary } from '../widgets/error_boundary';
 import { lazyScreen } from './lazy_screen';
-
-function controlled<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { controlled } from '../test/controlled';
 
 type Props = { readonly name: string };
 

@@ -7,6 +7,7 @@ import { expect } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { brivanaTheme } from '../theme/brivana_theme';
 import { stubRepository } from './fixtures';
+import { controlled } from './controlled';
 
 export function renderScreen(ui: ReactElement) {
   return render(<ThemeProvider theme={brivanaTheme}>{ui}</ThemeProvider>);
@@ -40,7 +41,7 @@ export function expectOnlyRequest(
 
 /** Renders `ui` while its getToday() hangs; `answer.resolve` lets the record arrive. */
 export function renderAwaitingToday(ui: ReactElement) {
-  const answer = deferred<OuraDailyMetrics>();
+  const answer = controlled<OuraDailyMetrics>();
   const spies = stubRepository({});
   spies.getToday.mockReturnValueOnce(answer.promise);
   renderScreen(ui);
@@ -49,7 +50,7 @@ export function renderAwaitingToday(ui: ReactElement) {
 
 /** Renders `ui` while its getLastNDays() hangs; `answer.resolve` lets the days arrive. */
 export function renderAwaitingDays(ui: ReactElement) {
-  const answer = deferred<OuraDailyMetrics[]>();
+  const answer = controlled<OuraDailyMetrics[]>();
   const spies = stubRepository({});
   spies.getLastNDays.mockReturnValueOnce(answer.promise);
   renderScreen(ui);
@@ -136,15 +137,6 @@ export function chartFacts(title: string): {
   const m = /^(\d+) days, from (\S+) to (\S+), latest (\S+)$/.exec(name);
   if (!m) throw new Error(`unexpected chart name: ${name}`);
   return { days: Number(m[1]), from: Number(m[2]), to: Number(m[3]), latest: Number(m[4]) };
-}
-
-// A promise the test settles by hand, to watch the loading frame.
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 /** The page's markup without the touch ripple, which is tap feedback, not a change. */

@@ -1,16 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useFuture } from './use_future';
-
-function controlled<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { controlled } from '../test/controlled';
 
 function Probe({ start, label }: { start: () => Promise<string>; label: string }) {
   const value = useFuture(start);
