@@ -45,12 +45,11 @@ export function HomeShell() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const nav = useNavigator();
   const { isTop } = usePage();
-  useHistoryOverlay(drawerOpen, () => setDrawerOpen(false));
-  useEffect(warmScreensWhenIdle, []);
-
   // Stable callbacks: a tab change redraws the tab and the bar, not the drawer.
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useHistoryOverlay(drawerOpen, closeDrawer);
+  useEffect(warmScreensWhenIdle, []);
   // Pushing over the open drawer takes its history entry: it closes as the page opens.
   const _openDrawerRoute = useCallback(
     (screen: ReactNode) => {
