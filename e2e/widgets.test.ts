@@ -77,7 +77,7 @@ test('cards, rows and chart panels have their sizes and colours', async ({ page 
   const leftLabel = img.locator('[data-part="left-labels"] text').first();
   expect(await css(leftLabel, 'font-size')).toBe('10px');
   expect(await css(leftLabel, 'fill')).toBe('rgb(230, 224, 233)');
-  const gridLine = img.locator('[data-part="grid"] line').first();
+  const gridLine = img.locator('[data-part="grid"]');
   expect(await css(gridLine, 'stroke-dasharray')).toBe('8px, 4px');
   expect(await css(gridLine, 'stroke')).toBe('rgb(96, 125, 139)');
   expect(await css(img.locator('[data-part="border"]'), 'stroke')).toBe('rgb(0, 0, 0)');

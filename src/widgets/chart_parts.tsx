@@ -1,8 +1,9 @@
-import { useTheme } from '@mui/material/styles';
+import { gridPathData } from '../charts/grid';
 import type { PlotArea } from '../charts/plot';
+import { scheme } from '../theme/colors';
 import { chartStyle } from './chart_style';
 
-/** Dashed grid lines at the given pixel positions inside the plot. */
+/** Dashed grid lines at the given pixel positions inside the plot, drawn as one path. */
 export function PlotGrid({
   plot,
   ys,
@@ -12,20 +13,16 @@ export function PlotGrid({
   readonly ys: readonly number[];
   readonly xs: readonly number[];
 }) {
-  const stroke = {
-    stroke: chartStyle.grid,
-    strokeWidth: chartStyle.gridWidth,
-    strokeDasharray: chartStyle.gridDash,
-  };
+  if (!ys.length && !xs.length) return null;
   return (
-    <g data-part="grid">
-      {ys.map((y) => (
-        <line key={`h${y}`} x1={plot.x} x2={plot.x + plot.width} y1={y} y2={y} {...stroke} />
-      ))}
-      {xs.map((x) => (
-        <line key={`v${x}`} x1={x} x2={x} y1={plot.y} y2={plot.y + plot.height} {...stroke} />
-      ))}
-    </g>
+    <path
+      data-part="grid"
+      d={gridPathData(plot, ys, xs)}
+      fill="none"
+      stroke={chartStyle.grid}
+      strokeWidth={chartStyle.gridWidth}
+      strokeDasharray={chartStyle.gridDash}
+    />
   );
 }
 
@@ -60,9 +57,8 @@ export function AxisLabels({
   readonly labels: readonly PlacedLabel[];
   readonly part: string;
 }) {
-  const theme = useTheme();
   return (
-    <g data-part={part} fontSize={chartStyle.labelSize} fill={theme.palette.text.primary}>
+    <g data-part={part} fontSize={chartStyle.labelSize} fill={scheme.onSurface}>
       {labels.map((l) => (
         <text key={`${l.x},${l.y}`} x={l.x} y={l.y} textAnchor={l.anchor} dominantBaseline="middle">
           {l.text}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { chartStyle } from './chart_style';
 
 export interface TooltipSpot {
@@ -22,11 +23,7 @@ export function ChartTooltip({
   readonly width: number;
 }) {
   return (
-    <Box
-      aria-live="polite"
-      aria-atomic="true"
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-    >
+    <LiveRegion aria-live="polite" aria-atomic="true">
       {spot && (
         <Box
           data-part="tooltip"
@@ -50,6 +47,13 @@ export function ChartTooltip({
           {spot.text}
         </Box>
       )}
-    </Box>
+    </LiveRegion>
   );
 }
+
+// Every chart holds one, mostly empty: static styles, serialized once.
+const LiveRegion = styled('div', { skipSx: true })({
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+});
