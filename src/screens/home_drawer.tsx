@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { LazyDrawerEntries } from './lazy_screens';
 
 interface HomeDrawerProps {
@@ -25,6 +25,10 @@ export const HomeDrawer = memo(function HomeDrawer({
     if (open) LazyDrawerEntries.warm().catch(() => {});
   }, [open]);
   useEdgeSwipeWithoutPreventDefault(!open);
+  // Mounting, the drawer measures its paper (a forced layout): not on the way to the first
+  // screen's paint. A request to open mounts it at once.
+  const painted = useFirstPaintDone();
+  if (!painted && !open) return null;
   return (
     <SwipeableDrawer
       anchor="left"
@@ -82,4 +86,21 @@ function useEdgeSwipeWithoutPreventDefault(closed: boolean): void {
     document.addEventListener('touchmove', onMove, options);
     return () => document.removeEventListener('touchmove', onMove, options);
   }, [closed]);
+}
+
+/** False until the frame after the first commit has been painted. */
+function useFirstPaintDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The task after the next frame's callbacks runs once that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDone(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return done;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * Starts `start` once per mount and returns its value once it arrives.
@@ -6,11 +7,13 @@ import { useEffect, useState } from 'react';
  */
 export function useFuture<T>(start: () => Promise<T>): T | undefined {
   const [state, setState] = useState<{ value: T } | undefined>(undefined);
-  useEffect(() => {
+  // Asked while the view commits, and the answer committed in the task it arrives in: an
+  // answer that is already there reaches the first painted frame, the indicator never does.
+  useLayoutEffect(() => {
     let live = true;
     start().then(
       (value) => {
-        if (live) setState({ value });
+        if (live) flushSync(() => setState({ value }));
       },
       () => {},
     );
