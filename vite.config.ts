@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { CSP_META } from './scripts/csp.mjs';
+import { prerenderFirstScreen } from './scripts/prerender.mjs';
 
 // Build number comes from the build environment; local builds are build 1.
 const buildNumber = process.env.BUILD_NUMBER?.trim() || '1';
@@ -29,6 +30,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    prerenderFirstScreen(),
     VitePWA({
       // A new version activates at once and is in use from the next start; no prompt.
       registerType: 'autoUpdate',

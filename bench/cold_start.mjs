@@ -109,6 +109,19 @@ async function coldRun(browser, url, marker, rate) {
                 }).observe({ type: 'paint', buffered: true });
                 setTimeout(resolve, 1000);
               }),
+              // The app renders in its module script, which runs before DOMContentLoaded: from
+              // then on its controls answer (before, a build-time drawing may be on screen).
+              live: await new Promise((resolve) => {
+                const read = () =>
+                  resolve(
+                    performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart,
+                  );
+                if (document.readyState === 'loading')
+                  document.addEventListener('DOMContentLoaded', () => setTimeout(read), {
+                    once: true,
+                  });
+                else read();
+              }),
               // Scripts and styles fetched before the figures showed: the first screen's code.
               code: performance
                 .getEntriesByType('resource')
@@ -153,6 +166,7 @@ export async function coldStart(browser, origin, dist, { runs, rate }) {
       painted: appMs,
       seen: median(app.map((r) => r.seen)),
       fcp: median(app.map((r) => r.fcp)),
+      live: median(app.map((r) => r.live)),
     },
     snapshot: {
       painted: snapMs,
@@ -171,14 +185,15 @@ export function printColdStart(result) {
   if (result.na) return printNa(title, result);
   printTable(
     `${title} (${result.marker}; CPU ${result.rate}× slower; median of ${result.runs})`,
-    ['', 'figures seen', 'painted', 'first paint'],
+    ['', 'figures seen', 'painted', 'first paint', 'controls live'],
     [
-      ['app', ms(result.app.seen), ms(result.app.painted), ms(result.app.fcp)],
+      ['app', ms(result.app.seen), ms(result.app.painted), ms(result.app.fcp), ms(result.app.live)],
       [
         'static snapshot',
         ms(result.snapshot.seen),
         ms(result.snapshot.painted),
         ms(result.snapshot.fcp),
+        '—',
       ],
     ],
   );

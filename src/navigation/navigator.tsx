@@ -20,10 +20,10 @@ import { HistoryStack, type HistoryPort, type PageEntry } from './history_sync';
 import { focusPage, PageSlot } from './page_slot';
 import { startRequests } from './start_address';
 
-interface NavigatorProps {
+export interface NavigatorProps {
   readonly initialRoute: string;
   readonly onGenerate: (settings: RouteSettings) => PageRoute;
-  /** The browser history and start address; the window's unless a test passes its own. */
+  /** The browser history and start address; the window's unless a test or the build passes its own. */
   readonly history?: HistoryPort;
   readonly location?: { readonly pathname: string; readonly search: string };
 }
@@ -35,7 +35,7 @@ export function Navigator({ initialRoute, onGenerate, history, location }: Navig
     const over = startRequests(start.pathname, start.search).map(onGenerate);
     return new HistoryStack(history ?? window.history, onGenerate({ name: initialRoute }), over);
   });
-  const pages = useSyncExternalStore(stack.subscribe, stack.getPages);
+  const pages = useSyncExternalStore(stack.subscribe, stack.getPages, stack.getPages);
 
   useEffect(() => {
     stack.start();

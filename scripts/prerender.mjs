@@ -1,0 +1,38 @@
+// Build step: draws the first screen into index.html, so the page shows its figures before
+// the app's script has run. The app replaces that markup with the same screen when it starts.
+import { createServer } from 'vite';
+
+const ROOT = '<div id="root"></div>';
+
+/** A Vite plugin for `vite build` that fills #root and adds the first screen's styles. */
+export function prerenderFirstScreen() {
+  return {
+    name: 'brivana:prerender',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (!html.includes(ROOT)) throw new Error(`index.html must hold an empty ${ROOT}`);
+        const { markup, styles } = await drawFirstScreen();
+        return html
+          .replace('</head>', `  ${styles}\n  </head>`)
+          .replace(ROOT, `<div id="root">${markup}</div>`);
+      },
+    },
+  };
+}
+
+async function drawFirstScreen() {
+  // The app's own config in serve mode: this plugin (build only) is not part of it.
+  const server = await createServer({
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  try {
+    const { prerenderFirstScreen: draw } = await server.ssrLoadModule('/src/prerender.tsx');
+    return await draw();
+  } finally {
+    await server.close();
+  }
+}
