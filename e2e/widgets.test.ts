@@ -74,7 +74,7 @@ test('cards, rows and chart panels have their sizes and colours', async ({ page 
   expect((await box(img)).width).toBeCloseTo((await box(chartBox)).width, 0);
   expect((await box(img)).height).toBe(180);
   expect(await css(img.locator('[data-part="line"]'), 'stroke')).toBe('rgb(0, 188, 212)');
-  const leftLabel = img.locator('[data-part="left-labels"] text').first();
+  const leftLabel = img.locator('[data-part="left-labels"] tspan').first();
   expect(await css(leftLabel, 'font-size')).toBe('10px');
   expect(await css(leftLabel, 'fill')).toBe('rgb(230, 224, 233)');
   const gridLine = img.locator('[data-part="grid"]');
@@ -135,7 +135,7 @@ test('a chart redraws to its new width when the page narrows', async ({ page }) 
   const before = (await box(img)).width;
   await page.setViewportSize({ width: 320, height: 915 });
   await expect.poll(async () => (await box(img)).width).toBeCloseTo(before - 92, 0);
-  const last = img.locator('[data-part="bottom-labels"] text').last();
+  const last = img.locator('[data-part="bottom-labels"] tspan').last();
   const right = (await box(last)).x + (await box(last)).width;
   expect(right).toBeLessThanOrEqual((await box(img)).x + (await box(img)).width + 0.5);
 });

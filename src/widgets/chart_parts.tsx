@@ -49,7 +49,10 @@ export interface PlacedLabel {
   readonly anchor: 'start' | 'middle' | 'end';
 }
 
-/** Axis labels as real text, size 10, in the theme's text colour. */
+/**
+ * Axis labels as real text, size 10, in the theme's text colour: one text element per strip
+ * with a positioned span per label, which the browser lays out in one go.
+ */
 export function AxisLabels({
   labels,
   part,
@@ -58,13 +61,18 @@ export function AxisLabels({
   readonly part: string;
 }) {
   return (
-    <g data-part={part} fontSize={chartStyle.labelSize} fill={scheme.onSurface}>
+    <text
+      data-part={part}
+      fontSize={chartStyle.labelSize}
+      fill={scheme.onSurface}
+      dominantBaseline="middle"
+    >
       {labels.map((l) => (
-        <text key={`${l.x},${l.y}`} x={l.x} y={l.y} textAnchor={l.anchor} dominantBaseline="middle">
+        <tspan key={`${l.x},${l.y}`} x={l.x} y={l.y} textAnchor={l.anchor}>
           {l.text}
-        </text>
+        </tspan>
       ))}
-    </g>
+    </text>
   );
 }
 

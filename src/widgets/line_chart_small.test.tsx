@@ -13,7 +13,7 @@ const renderChart = (values: number[], newestFirst = false) =>
   );
 
 const labelTexts = (root: Element, part: string) =>
-  [...root.querySelectorAll(`[data-part="${part}"] text`)].map((t) => t.textContent);
+  [...root.querySelectorAll(`[data-part="${part}"] tspan`)].map((t) => t.textContent);
 
 describe('LineChartSmall', () => {
   it('draws fourteen days of 68 with its labels as text', () => {

@@ -30,7 +30,7 @@ describe('StackedSleepBar', () => {
     expect(b[0].bottom).toBeCloseTo(180);
     expect(b[3].top).toBeCloseTo(0);
     expect(b[0].top).toBeCloseTo((1 - 82 / 455) * 180);
-    const left = [...img.querySelectorAll('[data-part="left-labels"] text')].map(
+    const left = [...img.querySelectorAll('[data-part="left-labels"] tspan')].map(
       (t) => t.textContent,
     );
     expect(left).toEqual(['0', '100', '200', '300', '400', '455']);
