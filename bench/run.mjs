@@ -11,6 +11,7 @@ import { writeResults } from './report.mjs';
 import { printSize, sizeReport } from './size.mjs';
 import { printSoak, soak } from './soak.mjs';
 import { drawerPushBack, printDrawer, printTabs, tabSwitch } from './tabs.mjs';
+import { printTrendsFrame, trendsFrame } from './trends_frame.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(repo, 'dist');
@@ -23,8 +24,22 @@ const origin = `http://localhost:${PORT}`;
 const RATE = 4;
 
 const plan = quick
-  ? { coldRuns: 3, tabRounds: 3, drawerRounds: 3, checkpoints: [10, 30], soakSteps: 200 }
-  : { coldRuns: 15, tabRounds: 20, drawerRounds: 20, checkpoints: [10, 100, 500], soakSteps: 3000 };
+  ? {
+      coldRuns: 3,
+      tabRounds: 3,
+      trendsTaps: 3,
+      drawerRounds: 3,
+      checkpoints: [10, 30],
+      soakSteps: 200,
+    }
+  : {
+      coldRuns: 15,
+      tabRounds: 20,
+      trendsTaps: 20,
+      drawerRounds: 20,
+      checkpoints: [10, 100, 500],
+      soakSteps: 3000,
+    };
 
 function build() {
   console.log('Building …');
@@ -74,6 +89,9 @@ async function main() {
     results.tabs = await scenario('tab switch', () =>
       tabSwitch(browser, origin, { rounds: plan.tabRounds, rate: RATE }),
     );
+    results.trendsFrame = await scenario('trends frame', () =>
+      trendsFrame(browser, origin, { taps: plan.trendsTaps }),
+    );
     results.drawer = await scenario('drawer', () =>
       drawerPushBack(browser, origin, { rounds: plan.drawerRounds, rate: RATE }),
     );
@@ -82,6 +100,7 @@ async function main() {
     );
     printColdStart(results.coldStart);
     printTabs(results.tabs);
+    printTrendsFrame(results.trendsFrame);
     printDrawer(results.drawer);
     printSize(results.size);
     printMemory(results.memory);

@@ -168,13 +168,11 @@ export function printTabs(result) {
   console.log(
     `\n(f) Long tasks during the switches without throttling: ${longTaskText(result.longTasksUnthrottled)}`,
   );
-  // The Trends tab draws eight 7-point charts: the tap's handlers are the whole render and
-  // commit of that screen (and of the bar), so they bound the charts' drawing from above.
   const trends = result.unthrottled?.Trends;
   if (trends) {
     console.log(
-      `\n(g) Trends, eight 7-point charts: render + commit in the tap's handlers ${ms(trends.processing)} without throttling` +
-        ` (median of ${trends.samples}), ${ms(result.tabs.Trends?.processing)} at ${result.rate}×; tap → painted ${ms(trends.toPainted)} without throttling`,
+      `\n    Trends tap without throttling: handlers ${ms(trends.processing)} (median of ${trends.samples}),` +
+        ` tap → painted ${ms(trends.toPainted)}; at ${result.rate}×: handlers ${ms(result.tabs.Trends?.processing)}`,
     );
   }
 }
