@@ -1,6 +1,7 @@
 // (g) Drawing the Trends tab's eight 7-point charts, read from a Chromium trace of the tap:
-// the script that renders and commits them, then the frame work (style, layout, paint) that
-// puts them on screen. Apart from the tap's other work (unmounting the previous tab).
+// the click's script (the previous tab unmounted, the screen and its charts rendered and
+// committed: an upper bound for the charts' own script), then the work of the frame that
+// puts them on screen (style, layout, paint).
 import { quiet, tabButton } from './browser.mjs';
 import { median, ms, printNa, printTable } from './report.mjs';
 import { startApp } from './tabs.mjs';
@@ -22,18 +23,11 @@ async function traceTap(page, cdp, tab) {
   return events;
 }
 
-/** Splits one traced tap: the charts' render and commit, and the frame that shows them. */
+/** Splits one traced tap: the click's script, and the frame that shows its result. */
 export function chartsInTrace(events) {
   const complete = events.filter((e) => e.ph === 'X');
   const click = complete.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
   if (!click) return undefined;
-  const inClick = (e) => e.tid === click.tid && e.ts >= click.ts && e.ts < click.ts + click.dur;
-  // The tap's script runs as calls inside the click: first the switch (old tab out, frame in),
-  // then, as the screen's answer arrives, the one that renders and commits the charts.
-  const calls = complete.filter((e) => e.name === 'FunctionCall' && inClick(e));
-  const top = calls.filter((c) => !calls.some((o) => o !== c && inside(c, o)));
-  if (top.length < 2) return undefined;
-  const charts = top.slice(1).reduce((a, b) => (b.dur > a.dur ? b : a));
   const end = click.ts + click.dur;
   // The frame after the click, up to its paint's end (before the next frame's script).
   const after = complete
@@ -44,8 +38,8 @@ export function chartsInTrace(events) {
     if (frame.length && e.ts - (frame.at(-1).ts + frame.at(-1).dur) > 8000) break;
     if (!frame.some((f) => inside(e, f))) frame.push(e);
   }
-  const sum = (list) => list.reduce((s, e) => s + e.dur, 0) / 1000;
-  return { script: charts.dur / 1000, frame: sum(frame), tap: click.dur / 1000 };
+  if (!frame.length) return undefined;
+  return { script: click.dur / 1000, frame: frame.reduce((s, e) => s + e.dur, 0) / 1000 };
 }
 
 const inside = (a, b) => a.ts >= b.ts && a.ts + a.dur <= b.ts + b.dur;
@@ -63,7 +57,7 @@ export async function trendsFrame(browser, origin, { taps }) {
       const split = chartsInTrace(await traceTap(page, cdp, 'Trends'));
       if (split) runs.push(split);
     }
-    if (!runs.length) return { na: 'no click with a chart render in the trace' };
+    if (!runs.length) return { na: 'no click followed by a painted frame in the trace' };
     const med = (key) => median(runs.map((r) => r[key]));
     const drawn = runs.map((r) => r.script + r.frame);
     return {
@@ -72,7 +66,6 @@ export async function trendsFrame(browser, origin, { taps }) {
       frame: med('frame'),
       drawn: median(drawn),
       max: Math.max(...drawn),
-      tap: med('tap'),
     };
   } finally {
     await session.close();
@@ -86,10 +79,9 @@ export function printTrendsFrame(result) {
     `${title} (median of ${result.taps} taps)`,
     ['', 'time'],
     [
-      ['render + commit of the charts', ms(result.script)],
-      ['style, layout, paint of that frame', ms(result.frame)],
-      ['charts drawn (sum; worst tap)', `${ms(result.drawn)} (${ms(result.max)})`],
-      ['the whole click (with the previous tab unmounted)', ms(result.tap)],
+      ['the click: previous tab out, screen and charts rendered and committed', ms(result.script)],
+      ['style, layout, paint of the frame that shows them', ms(result.frame)],
+      ['the two together (worst tap)', `${ms(result.drawn)} (${ms(result.max)})`],
     ],
   );
 }
