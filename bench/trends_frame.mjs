@@ -6,7 +6,7 @@ import { quiet, tabButton } from './browser.mjs';
 import { median, ms, printNa, printTable } from './report.mjs';
 import { startApp } from './tabs.mjs';
 
-const CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline';
+const CATEGORIES = 'devtools.timeline';
 const FRAME_WORK = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize']);
 
 async function traceTap(page, cdp, tab) {
