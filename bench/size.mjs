@@ -49,6 +49,8 @@ export function sizeReport(dist, firstScreenUrls = []) {
       dist,
       files.filter((p) => WORKER.test(p)),
     ),
+    // The page itself: it carries the first screen as markup, with that screen's styles.
+    page: measure(dist, ['index.html']),
     firstScreenFiles: [...first].sort(),
     measuredFirstScreen: firstScreenUrls.length > 0,
   };
@@ -62,6 +64,7 @@ export function printSize(size) {
     ['CSS, first screen', ...cells(size.css.firstScreen)],
     ['CSS, rest', ...cells(size.css.rest)],
     ['service worker', ...cells(size.serviceWorker)],
+    ['index.html (first screen drawn in, with its styles)', ...cells(size.page)],
   ];
   const note = size.measuredFirstScreen ? '' : ' (first screen not measured: all counted as rest)';
   printTable(`(d) Shipped code, gzip -9${note}`, ['', 'files', 'raw', 'gzip'], rows);
