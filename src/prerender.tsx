@@ -26,6 +26,8 @@ const noHistory: HistoryPort = { state: null, pushState() {}, replaceState() {},
  * date is held blank: the page is drawn at build time, not on the day it is opened.
  */
 export async function prerenderFirstScreen(): Promise<FirstScreen> {
+  // The mock gives the same figures every day; a live source's would be stale by the time the
+  // page is opened, and the build should then draw the frame without them.
   const today = await OuraRepository.instance.getToday();
   const undated = new OuraDailyMetrics({ ...today, day: UNDATED });
   const { cache, rules } = collectingCache();
