@@ -56,6 +56,7 @@ const ENTITIES: Record<string, string> = {
   '&lt;': '<',
   '&gt;': '>',
 };
+const ENTITY = new RegExp(Object.keys(ENTITIES).join('|'), 'g');
 
 /**
  * The page's policy refuses style attributes in markup (the app sets its inline styles
@@ -64,7 +65,7 @@ const ENTITIES: Record<string, string> = {
 export function moveStyleAttributes(markup: string): { markup: string; css: string } {
   const ids = new Map<string, number>();
   const out = markup.replace(/ style="([^"]*)"/g, (_, escaped: string) => {
-    const declarations = escaped.replace(/&(?:amp|quot|#x27|#39|lt|gt);/g, (e) => ENTITIES[e]!);
+    const declarations = escaped.replace(ENTITY, (e) => ENTITIES[e]!);
     if (!ids.has(declarations)) ids.set(declarations, ids.size);
     return ` data-prerender-style="${ids.get(declarations)}"`;
   });
