@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plotArea, seriesShape } from './plot';
+import { plotArea, seriesArea, seriesShape } from './plot';
 import { smallChartRange } from './ranges';
 
 // A 340 × 180 chart with the small chart's strips: plot from x 40 to 340, y 0 to 158.
@@ -33,13 +33,14 @@ describe('seriesShape', () => {
     const s = shape([10, 20, Number.NaN, 30, 40]);
     expect(s.ys[2]).toBeNaN();
     expect(s.line.match(/M/g)).toHaveLength(2);
-    expect(s.area.match(/Z/g)).toHaveLength(2);
-    expect(s.line + s.area).not.toContain('NaN');
+    const a = seriesArea(s, plot);
+    expect(a.match(/Z/g)).toHaveLength(2);
+    expect(s.line + a).not.toContain('NaN');
   });
 
   it('closes the area along the bottom of the plot', () => {
-    const s = shape([1, 2]);
-    expect(s.area).toContain('L340,158');
-    expect(s.area.endsWith('40,158Z')).toBe(true);
+    const a = seriesArea(shape([1, 2]), plot);
+    expect(a).toContain('L340,158');
+    expect(a.endsWith('40,158Z')).toBe(true);
   });
 });

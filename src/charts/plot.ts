@@ -32,28 +32,31 @@ export interface SeriesShape {
   /** NaN where the value is not finite. */
   readonly ys: readonly number[];
   readonly line: string;
-  /** The region between the line and the bottom of the plot. */
-  readonly area: string;
+  readonly scales: ReturnType<typeof plotScales>;
 }
 
-/** Pixel positions and smooth paths of a series; non-finite values leave gaps. */
+const indices = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+/** Pixel positions and the smooth line of a series; non-finite values leave gaps. */
 export function seriesShape(values: readonly number[], range: Range, plot: PlotArea): SeriesShape {
-  const s = plotScales(values.length, range, plot);
-  const xs = values.map((_, i) => s.x(i));
-  const ys = values.map((v) => (Number.isFinite(v) ? s.y(v) : Number.NaN));
-  const idx = values.map((_, i) => i);
-  const defined = (i: number) => Number.isFinite(ys[i]);
-  const curve = smoothCurve();
+  const scales = plotScales(values.length, range, plot);
+  const xs = values.map((_, i) => scales.x(i));
+  const ys = values.map((v) => (Number.isFinite(v) ? scales.y(v) : Number.NaN));
   const linePath = line<number>()
-    .defined(defined)
+    .defined((i) => Number.isFinite(ys[i]))
     .x((i) => xs[i])
     .y((i) => ys[i])
-    .curve(curve)(idx);
+    .curve(smoothCurve())(indices(values.length));
+  return { xs, ys, line: linePath ?? '', scales };
+}
+
+/** The region between a series' line and the bottom of the plot, with the same gaps. */
+export function seriesArea({ xs, ys }: SeriesShape, plot: PlotArea): string {
   const areaPath = area<number>()
-    .defined(defined)
+    .defined((i) => Number.isFinite(ys[i]))
     .x((i) => xs[i])
     .y0(plot.y + plot.height)
     .y1((i) => ys[i])
-    .curve(curve)(idx);
-  return { xs, ys, line: linePath ?? '', area: areaPath ?? '' };
+    .curve(smoothCurve())(indices(xs.length));
+  return areaPath ?? '';
 }

@@ -1,6 +1,6 @@
 import { bottomLabels, leftLabels } from '../charts/axis_labels';
 import { gridAtLabels } from '../charts/grid';
-import { plotArea, plotScales, seriesShape } from '../charts/plot';
+import { plotArea, seriesArea, seriesShape } from '../charts/plot';
 import { nearestPoint, pointAfterKey } from '../charts/points';
 import type { Range } from '../charts/ranges';
 import { floatText } from '../format/value_text';
@@ -39,7 +39,7 @@ export function SeriesPlot(props: SeriesPlotProps) {
       ? plotArea(width, height, chartStyle.leftStrip, chartStyle.bottomStrip)
       : plotArea(width, height);
     const shape = seriesShape(drawnValues, drawnRange, plot);
-    const scale = plotScales(values.length, drawnRange, plot);
+    const scale = shape.scales;
     const left = leftLabels(drawnRange, plot.height);
     const bottom = bottomLabels(values.length);
     const grid = gridAtLabels(left, bottom, [drawnRange.lo, drawnRange.hi], [0, values.length - 1]);
@@ -71,7 +71,7 @@ export function SeriesPlot(props: SeriesPlotProps) {
         <>
           <PlotGrid plot={plot} ys={grid.horizontal.map(scale.y)} xs={grid.vertical.map(scale.x)} />
           {props.filled && (
-            <path data-part="area" d={shape.area} fill={chartStyle.area} stroke="none" />
+            <path data-part="area" d={seriesArea(shape, plot)} fill={chartStyle.area} stroke="none" />
           )}
           <path
             data-part="line"
