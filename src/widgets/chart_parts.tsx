@@ -51,7 +51,8 @@ export interface PlacedLabel {
 
 /**
  * Axis labels as real text, size 10, in the theme's text colour: one text element per strip
- * with a positioned span per label, which the browser lays out in one go.
+ * with a positioned span per label, which the browser lays out in one go. The strip carries
+ * what its labels share (anchor, and a common y), so each span sets only what differs.
  */
 export function AxisLabels({
   labels,
@@ -60,15 +61,25 @@ export function AxisLabels({
   readonly labels: readonly PlacedLabel[];
   readonly part: string;
 }) {
+  if (!labels.length) return null;
+  const { anchor, y } = labels[0];
+  const sameY = labels.every((l) => l.y === y);
   return (
     <text
       data-part={part}
       fontSize={chartStyle.labelSize}
       fill={scheme.onSurface}
       dominantBaseline="middle"
+      textAnchor={anchor}
+      y={sameY ? y : undefined}
     >
       {labels.map((l) => (
-        <tspan key={`${l.x},${l.y}`} x={l.x} y={l.y} textAnchor={l.anchor}>
+        <tspan
+          key={`${l.x},${l.y}`}
+          x={l.x}
+          y={sameY ? undefined : l.y}
+          textAnchor={l.anchor === anchor ? undefined : l.anchor}
+        >
           {l.text}
         </tspan>
       ))}
