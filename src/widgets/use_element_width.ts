@@ -4,9 +4,13 @@ import { flushSync } from 'react-dom';
 /** Used where the element cannot be measured (jsdom, or hidden when first laid out). */
 export const FALLBACK_WIDTH = 320;
 
-type OnWidth = (width: number) => void;
+interface Listener {
+  readonly onWidth: (width: number) => void;
+  /** The width last handed over: the first observation of a new chart mostly repeats it. */
+  width: number | null;
+}
 
-const listeners = new WeakMap<Element, OnWidth>();
+const listeners = new WeakMap<Element, Listener>();
 let shared: ResizeObserver | undefined;
 // Chart boxes share one layout width almost always: a new chart starts from the last one seen,
 // so it draws in its first render and the observer only confirms it.
@@ -20,7 +24,10 @@ function observer(): ResizeObserver {
       for (const entry of entries) {
         const width = entry.contentRect.width;
         if (width > 0) lastWidth = width;
-        listeners.get(entry.target)?.(width);
+        const listener = listeners.get(entry.target);
+        if (!listener || listener.width === width) continue;
+        listener.width = width;
+        listener.onWidth(width);
       }
     });
   });
@@ -35,7 +42,7 @@ export function useElementWidth<T extends Element>(): [(el: T | null) => void, n
   const [measured, setMeasured] = useState<number | null>(() => lastWidth);
   const ref = useCallback((el: T | null) => {
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    listeners.set(el, setMeasured);
+    listeners.set(el, { onWidth: setMeasured, width: lastWidth });
     observer().observe(el);
     return () => {
       observer().unobserve(el);
