@@ -5,6 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch } from './browser.mjs';
+import { chartsFrame, printChartsFrame } from './charts_frame.mjs';
 import { coldStart, printColdStart, removeSnapshot } from './cold_start.mjs';
 import { memory, printMemory } from './memory.mjs';
 import { writeResults } from './report.mjs';
@@ -28,6 +29,7 @@ const plan = quick
       coldRuns: 3,
       tabRounds: 3,
       trendsTaps: 3,
+      chartDraws: 3,
       drawerRounds: 3,
       checkpoints: [10, 30],
       soakSteps: 200,
@@ -36,6 +38,7 @@ const plan = quick
       coldRuns: 15,
       tabRounds: 20,
       trendsTaps: 20,
+      chartDraws: 40,
       drawerRounds: 20,
       checkpoints: [10, 100, 500],
       soakSteps: 3000,
@@ -92,6 +95,9 @@ async function main() {
     results.trendsFrame = await scenario('trends frame', () =>
       trendsFrame(browser, origin, { taps: plan.trendsTaps }),
     );
+    results.chartsFrame = await scenario('eight charts', () =>
+      chartsFrame(browser, repo, { taps: plan.chartDraws }),
+    );
     results.drawer = await scenario('drawer', () =>
       drawerPushBack(browser, origin, { rounds: plan.drawerRounds, rate: RATE }),
     );
@@ -101,6 +107,7 @@ async function main() {
     printColdStart(results.coldStart);
     printTabs(results.tabs);
     printTrendsFrame(results.trendsFrame);
+    printChartsFrame(results.chartsFrame);
     printDrawer(results.drawer);
     printSize(results.size);
     printMemory(results.memory);

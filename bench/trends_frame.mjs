@@ -9,13 +9,20 @@ import { startApp } from './tabs.mjs';
 const CATEGORIES = 'devtools.timeline';
 const FRAME_WORK = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize']);
 
-async function traceTap(page, cdp, tab) {
+/**
+ * The trace of one tap on `target` and the quiet time after it. The touch goes straight
+ * through the protocol: Playwright's own tap adds its target check to the click's script.
+ */
+export async function traceClick(page, cdp, target) {
+  const box = await target.boundingBox();
+  const touch = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
   const events = [];
   const collect = (data) => events.push(...data.value);
   cdp.on('Tracing.dataCollected', collect);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
-  await (await tabButton(page, tab)).tap();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await quiet(page, 150);
   await cdp.send('Tracing.end');
   await complete;
@@ -54,7 +61,7 @@ export async function trendsFrame(browser, origin, { taps }) {
     for (let i = 0; i < taps; i++) {
       await (await tabButton(page, 'Dashboard')).tap();
       await quiet(page, 100);
-      const split = chartsInTrace(await traceTap(page, cdp, 'Trends'));
+      const split = chartsInTrace(await traceClick(page, cdp, await tabButton(page, 'Trends')));
       if (split) runs.push(split);
     }
     if (!runs.length) return { na: 'no click followed by a painted frame in the trace' };

@@ -1,0 +1,97 @@
+/* global document */
+// (h) A screen of eight 7-point charts drawn on a page of its own, with nothing else in
+// the tap: the click's script (the charts rendered and committed) and the frame that puts
+// them on screen, from a Chromium trace, without throttling.
+import { createServer } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { openPage, quiet } from './browser.mjs';
+import { median, ms, printNa, printTable } from './report.mjs';
+import { chartsInTrace, traceClick } from './trends_frame.mjs';
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
+
+/** The page built for production, like the app, into a directory of its own. */
+async function buildPage(repo) {
+  const outDir = mkdtempSync(join(tmpdir(), 'brivana-charts-'));
+  await build({
+    configFile: false,
+    root: resolve(repo, 'bench/charts_page'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+function serveDir(dir) {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url, 'http://localhost').pathname;
+    const file = path === '/' ? 'index.html' : path.slice(1);
+    // Only the built files by name: no path from the request reaches outside the directory.
+    if (file.includes('..')) return void res.writeHead(404).end();
+    try {
+      const body = readFileSync(join(dir, file));
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+const drawnCharts = (page) =>
+  page.evaluate(() => document.querySelectorAll('figure svg [data-part="line"]').length);
+
+export async function chartsFrame(browser, repo, { taps }) {
+  const dir = await buildPage(repo);
+  const server = await serveDir(dir);
+  const { page, cdp, close } = await openPage(browser);
+  try {
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    const button = page.getByRole('button');
+    const runs = [];
+    let charts = 0;
+    // One draw and clear first, to warm the code up.
+    for (let i = -1; i < taps; i++) {
+      const split = chartsInTrace(await traceClick(page, cdp, button));
+      charts = await drawnCharts(page);
+      if (i >= 0 && split) runs.push(split);
+      await button.tap();
+      await quiet(page, 100);
+    }
+    if (!runs.length) return { na: 'no click followed by a painted frame in the trace' };
+    const drawn = runs.map((r) => r.script + r.frame);
+    return {
+      taps: runs.length,
+      charts,
+      script: median(runs.map((r) => r.script)),
+      frame: median(runs.map((r) => r.frame)),
+      drawn: median(drawn),
+      max: Math.max(...drawn),
+    };
+  } finally {
+    await close();
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export function printChartsFrame(result) {
+  const title =
+    '(h) eight 7-point charts drawn on a page of their own, from a trace, without throttling';
+  if (result.na) return printNa(title, result);
+  printTable(
+    `${title} (median of ${result.taps} draws, ${result.charts} charts each)`,
+    ['', 'time'],
+    [
+      ['the click: eight chart cards rendered and committed', ms(result.script)],
+      ['style, layout, paint of the frame that shows them', ms(result.frame)],
+      ['the two together (worst draw)', `${ms(result.drawn)} (${ms(result.max)})`],
+    ],
+  );
+}
