@@ -47,33 +47,51 @@ function serveDir(dir) {
 const drawnCharts = (page) =>
   page.evaluate(() => document.querySelectorAll('figure svg [data-part="line"]').length);
 
+/** Traces `taps` taps on `button` that put charts up, each followed by one that takes them down. */
+async function traceDraws(page, cdp, button, taps) {
+  const runs = [];
+  let charts = 0;
+  // One round first, to warm the code up.
+  for (let i = -1; i < taps; i++) {
+    const split = chartsInTrace(await traceClick(page, cdp, button));
+    charts = await drawnCharts(page);
+    if (i >= 0 && split) runs.push(split);
+    await button.tap();
+    await quiet(page, 100);
+  }
+  if (!runs.length) return undefined;
+  const drawn = runs.map((r) => r.script + r.frame);
+  return {
+    taps: runs.length,
+    charts,
+    script: median(runs.map((r) => r.script)),
+    frame: median(runs.map((r) => r.frame)),
+    drawn: median(drawn),
+    max: Math.max(...drawn),
+  };
+}
+
 export async function chartsFrame(browser, repo, { taps }) {
   const dir = await buildPage(repo);
   const server = await serveDir(dir);
   const { page, cdp, close } = await openPage(browser);
   try {
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    const button = page.getByRole('button');
-    const runs = [];
-    let charts = 0;
-    // One draw and clear first, to warm the code up.
-    for (let i = -1; i < taps; i++) {
-      const split = chartsInTrace(await traceClick(page, cdp, button));
-      charts = await drawnCharts(page);
-      if (i >= 0 && split) runs.push(split);
-      await button.tap();
-      await quiet(page, 100);
-    }
-    if (!runs.length) return { na: 'no click followed by a painted frame in the trace' };
-    const drawn = runs.map((r) => r.script + r.frame);
-    return {
-      taps: runs.length,
-      charts,
-      script: median(runs.map((r) => r.script)),
-      frame: median(runs.map((r) => r.frame)),
-      drawn: median(drawn),
-      max: Math.max(...drawn),
-    };
+    const react = await traceDraws(
+      page,
+      cdp,
+      page.getByRole('button', { name: /Draw|Clear/ }),
+      taps,
+    );
+    // The markup of the last React draw, put up by a plain listener.
+    const copy = await traceDraws(
+      page,
+      cdp,
+      page.getByRole('button', { name: 'Static copy' }),
+      taps,
+    );
+    if (!react || !copy) return { na: 'no click followed by a painted frame in the trace' };
+    return { ...react, copy };
   } finally {
     await close();
     server.close();
@@ -92,6 +110,10 @@ export function printChartsFrame(result) {
       ['the click: eight chart cards rendered and committed', ms(result.script)],
       ['style, layout, paint of the frame that shows them', ms(result.frame)],
       ['the two together (worst draw)', `${ms(result.drawn)} (${ms(result.max)})`],
+      [
+        `the same markup put up without React (${result.copy.charts} charts): click, frame`,
+        `${ms(result.copy.script)}, ${ms(result.copy.frame)}`,
+      ],
     ],
   );
 }

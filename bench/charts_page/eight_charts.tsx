@@ -1,8 +1,10 @@
 // A bench-only page: a button that draws, or clears, a screen of eight 7-point charts in
-// the app's theme, so a trace of its click holds the charts' work and nothing else.
+// the app's theme, so a trace of its click holds the charts' work and nothing else. A second
+// button puts a copy of the last drawn markup on screen without React: what the browser
+// alone needs for the same elements.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { brivanaTheme } from '../../src/theme/brivana_theme';
 import { ChartCard } from '../../src/widgets/chart_card';
@@ -20,21 +22,49 @@ const SERIES: readonly (readonly number[])[] = [
   [120, 120, 120, 120, 120, 120, 120],
 ];
 
+const copy = document.createElement('template');
+
 function EightCharts() {
   const [drawn, setDrawn] = useState(false);
+  const charts = useRef<HTMLDivElement>(null);
+  const staticCopy = useRef<HTMLDivElement>(null);
+  const draw = () => {
+    // Keep the markup before it goes, for the static copy.
+    if (drawn) copy.innerHTML = charts.current?.innerHTML ?? '';
+    setDrawn(!drawn);
+  };
+  const toggleCopy = () => {
+    const box = staticCopy.current;
+    if (!box) return;
+    if (box.firstChild) box.replaceChildren();
+    else box.append(copy.content.cloneNode(true));
+  };
   return (
     <main style={{ padding: 16 }}>
-      <button type="button" onClick={() => setDrawn((d) => !d)}>
+      <button type="button" onClick={draw}>
         {drawn ? 'Clear' : 'Draw'}
       </button>
-      {drawn &&
-        SERIES.map((values, i) => (
-          <ChartCard key={i} title={`Chart ${i + 1}`}>
-            <LineChartSmall values={values} newestFirst />
-          </ChartCard>
-        ))}
+      <button type="button" ref={(b) => wireNative(b, toggleCopy)}>
+        Static copy
+      </button>
+      <div ref={charts}>
+        {drawn &&
+          SERIES.map((values, i) => (
+            <ChartCard key={i} title={`Chart ${i + 1}`}>
+              <LineChartSmall values={values} newestFirst />
+            </ChartCard>
+          ))}
+      </div>
+      <div ref={staticCopy} />
     </main>
   );
+}
+
+// A plain listener: the copy's click runs no React code at all.
+function wireNative(button: HTMLButtonElement | null, onClick: () => void) {
+  if (!button) return undefined;
+  button.addEventListener('click', onClick);
+  return () => button.removeEventListener('click', onClick);
 }
 
 createRoot(document.getElementById('root')!).render(
