@@ -71,7 +71,12 @@ export function SeriesPlot(props: SeriesPlotProps) {
         <>
           <PlotGrid plot={plot} ys={grid.horizontal.map(scale.y)} xs={grid.vertical.map(scale.x)} />
           {props.filled && (
-            <path data-part="area" d={seriesArea(shape, plot)} fill={chartStyle.area} stroke="none" />
+            <path
+              data-part="area"
+              d={seriesArea(shape, plot)}
+              fill={chartStyle.area}
+              stroke="none"
+            />
           )}
           <path
             data-part="line"
