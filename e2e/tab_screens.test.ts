@@ -102,6 +102,11 @@ test('the trends tab shows eight seven-day charts under a hidden heading', async
   await expect(topPage(page).getByRole('banner')).toHaveCount(0);
   expect(await figures(page)).toEqual([]);
   await expectCharts(page, TRENDS_CHARTS);
+  // The chart panels' looks come from the app's global rules.
+  const card = topPage(page).getByRole('figure').first();
+  await expect(card).toHaveCSS('border-top-left-radius', '14px');
+  await expect(card).toHaveCSS('padding-top', '14px');
+  expect((await card.locator('[data-part="chart-box"]').boundingBox())?.height).toBe(180);
 });
 
 test('going back to the dashboard tab shows its figures again', async ({ page }) => {

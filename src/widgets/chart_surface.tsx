@@ -1,7 +1,6 @@
-import { styled } from '@mui/material/styles';
 import { useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import type { PointKey } from '../charts/points';
-import { scheme } from '../theme/colors';
+import { chartClasses } from './chart_classes';
 import { ChartTooltip, type TooltipSpot } from './chart_tooltip';
 import { useElementWidth } from './use_element_width';
 
@@ -47,10 +46,11 @@ export function ChartSurface({
   };
 
   return (
-    <Frame ref={ref} frameHeight={height}>
+    <div className={chartClasses.frame} ref={ref} style={{ height }}>
       {drawing && width !== null && (
         <>
-          <Svg
+          <svg
+            className={chartClasses.drawing}
             role="img"
             aria-label={label}
             tabIndex={0}
@@ -65,27 +65,10 @@ export function ChartSurface({
             onBlur={() => setActive(null)}
           >
             {drawing.content(shown)}
-          </Svg>
+          </svg>
           <ChartTooltip spot={spot} width={width} />
         </>
       )}
-    </Frame>
+    </div>
   );
 }
-
-// Static styles, serialized once: eight charts on a screen pay no per-render `sx` work.
-// The one rule that varies is the height: a tiny function style, the rest serialized once.
-const Frame = styled('div', {
-  skipSx: true,
-  shouldForwardProp: (prop) => prop !== 'frameHeight',
-})<{ frameHeight: number }>({ position: 'relative', width: '100%' }, ({ frameHeight }) => ({
-  height: frameHeight,
-}));
-
-const Svg = styled('svg', { skipSx: true })({
-  display: 'block',
-  touchAction: 'pan-y',
-  borderRadius: '2px',
-  '&:focus': { outline: 'none' },
-  '&:focus-visible': { outline: '2px solid', outlineColor: scheme.primary },
-});

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
+import { chartClasses } from './chart_classes';
 import { chartStyle } from './chart_style';
 
 export interface TooltipSpot {
@@ -23,7 +23,7 @@ export function ChartTooltip({
   readonly width: number;
 }) {
   return (
-    <LiveRegion aria-live="polite" aria-atomic="true">
+    <div className={chartClasses.live} aria-live="polite" aria-atomic="true">
       {spot && (
         <Box
           data-part="tooltip"
@@ -47,13 +47,6 @@ export function ChartTooltip({
           {spot.text}
         </Box>
       )}
-    </LiveRegion>
+    </div>
   );
 }
-
-// Every chart holds one, mostly empty: static styles, serialized once.
-const LiveRegion = styled('div', { skipSx: true })({
-  position: 'absolute',
-  inset: 0,
-  pointerEvents: 'none',
-});
