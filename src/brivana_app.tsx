@@ -4,14 +4,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppRoutes } from './navigation/app_routes';
 import { Navigator, type NavigatorProps } from './navigation/navigator';
 import { brivanaTheme } from './theme/brivana_theme';
-import { chartRules } from './widgets/chart_classes';
 
 // Pages scroll inside themselves; the document never does. Without overscroll-behavior an
 // edge swipe (the drawer's gesture) would make the browser navigate back.
 const globalStyles = {
   'html, body, #root': { height: '100%', overflow: 'hidden' },
   'html, body': { overscrollBehavior: 'none', colorScheme: 'dark' },
-  ...chartRules,
 } as const;
 
 /** The root view: the dark theme and the navigation stack starting at "/". */

@@ -3,13 +3,11 @@
 // button puts a copy of the last drawn markup on screen without React: what the browser
 // alone needs for the same elements.
 import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { brivanaTheme } from '../../src/theme/brivana_theme';
 import { ChartCard } from '../../src/widgets/chart_card';
-import { chartRules } from '../../src/widgets/chart_classes';
 import { LineChartSmall } from '../../src/widgets/line_chart_small';
 
 // Deterministic, unlike each other: scores, steps, a signed temperature, one flat line.
@@ -72,7 +70,6 @@ function wireNative(button: HTMLButtonElement | null, onClick: () => void) {
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={brivanaTheme}>
     <CssBaseline />
-    <GlobalStyles styles={chartRules} />
     <EightCharts />
   </ThemeProvider>,
 );

@@ -2,14 +2,12 @@
 import BedtimeIcon from '@mui/icons-material/Bedtime';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { brivanaTheme } from '../../src/theme/brivana_theme';
 import { metricColors } from '../../src/theme/colors';
 import { ChartCard } from '../../src/widgets/chart_card';
-import { chartRules } from '../../src/widgets/chart_classes';
 import { LineChartSmall } from '../../src/widgets/line_chart_small';
 import { MetricCard } from '../../src/widgets/metric_card';
 import { MetricKV } from '../../src/widgets/metric_kv';
@@ -67,7 +65,6 @@ function Gallery() {
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={brivanaTheme}>
     <CssBaseline />
-    <GlobalStyles styles={chartRules} />
     <Gallery />
   </ThemeProvider>,
 );

@@ -1,7 +1,8 @@
-import { panelSx, scheme } from '../theme/colors';
+import { panel, scheme } from '../theme/colors';
 
-// A screen holds up to eight charts: their fixed looks are plain classes whose rules the app
-// registers once with its global styles, so drawing a chart costs no styling work per render.
+// A screen holds up to eight charts: their fixed looks are plain classes whose rules go into
+// the page once, when the chart code loads, so drawing a chart costs no styling work per
+// render. The rules arrive with the chart chunk, not with the first screen's code.
 export const chartClasses = {
   card: 'bv-chart-card',
   caption: 'bv-chart-caption',
@@ -11,27 +12,23 @@ export const chartClasses = {
   live: 'bv-chart-live',
 } as const;
 
-const panel = panelSx(14);
+const c = chartClasses;
 
-/** The rules behind `chartClasses`, for the root's global styles. */
-export const chartRules = {
-  [`.${chartClasses.card}`]: {
-    margin: 0,
-    marginBottom: '14px',
-    padding: '14px',
-    backgroundColor: panel.bgcolor,
-    border: panel.border,
-    borderRadius: panel.borderRadius,
-  },
-  [`.${chartClasses.caption}`]: { fontSize: 16, fontWeight: 700, lineHeight: '24px' },
-  [`.${chartClasses.box}`]: { marginTop: '10px', height: 180, width: '100%', overflow: 'visible' },
-  [`.${chartClasses.frame}`]: { position: 'relative', width: '100%' },
-  [`.${chartClasses.drawing}`]: {
-    display: 'block',
-    touchAction: 'pan-y',
-    borderRadius: '2px',
-    '&:focus': { outline: 'none' },
-    '&:focus-visible': { outline: `2px solid ${scheme.primary}` },
-  },
-  [`.${chartClasses.live}`]: { position: 'absolute', inset: 0, pointerEvents: 'none' },
-} as const;
+const chartRules = `
+.${c.card}{margin:0 0 14px;padding:14px;background-color:${panel.fill};border:1px solid ${panel.border};border-radius:14px}
+.${c.caption}{font-size:16px;font-weight:700;line-height:24px}
+.${c.box}{margin-top:10px;height:180px;width:100%;overflow:visible}
+.${c.frame}{position:relative;width:100%}
+.${c.drawing}{display:block;touch-action:pan-y;border-radius:2px}
+.${c.drawing}:focus{outline:none}
+.${c.drawing}:focus-visible{outline:2px solid ${scheme.primary}}
+.${c.live}{position:absolute;inset:0;pointer-events:none}
+`;
+
+// Once per page; a build-time render has no document and draws no chart.
+if (typeof document !== 'undefined' && !document.querySelector('style[data-chart-rules]')) {
+  const style = document.createElement('style');
+  style.dataset.chartRules = '';
+  style.textContent = chartRules;
+  document.head.append(style);
+}
