@@ -2,17 +2,14 @@
 // (h) A screen of eight 7-point charts drawn on a page of its own, with nothing else in
 // the tap: the click's script (the charts rendered and committed) and the frame that puts
 // them on screen, from a Chromium trace, without throttling.
-import { createServer } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { openPage, quiet } from './browser.mjs';
 import { median, ms, printNa, printTable } from './report.mjs';
 import { chartsInTrace, traceClick } from './trends_frame.mjs';
-
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
 
 /** The page built for production, like the app, into a directory of its own. */
 async function buildPage(repo) {
@@ -27,21 +24,14 @@ async function buildPage(repo) {
   return outDir;
 }
 
-function serveDir(dir) {
-  const server = createServer((req, res) => {
-    const path = new URL(req.url, 'http://localhost').pathname;
-    const file = path === '/' ? 'index.html' : path.slice(1);
-    // Only the built files by name: no path from the request reaches outside the directory.
-    if (file.includes('..')) return void res.writeHead(404).end();
-    try {
-      const body = readFileSync(join(dir, file));
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
+const ORIGIN = 'http://charts.bench';
+
+// The page's requests are answered from the built files; no server is needed.
+async function servePage(page, dir) {
+  await page.route(`${ORIGIN}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return route.fulfill({ path: join(dir, path === '/' ? 'index.html' : path) });
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
 const drawnCharts = (page) =>
@@ -73,10 +63,10 @@ async function traceDraws(page, cdp, button, taps) {
 
 export async function chartsFrame(browser, repo, { taps }) {
   const dir = await buildPage(repo);
-  const server = await serveDir(dir);
   const { page, cdp, close } = await openPage(browser);
   try {
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await servePage(page, dir);
+    await page.goto(`${ORIGIN}/`);
     const react = await traceDraws(
       page,
       cdp,
@@ -94,7 +84,6 @@ export async function chartsFrame(browser, repo, { taps }) {
     return { ...react, copy };
   } finally {
     await close();
-    server.close();
     rmSync(dir, { recursive: true, force: true });
   }
 }
