@@ -1,4 +1,4 @@
-import { panel, scheme } from '../theme/colors';
+import { panelSx, scheme } from '../theme/colors';
 
 // A screen holds up to eight charts: their fixed looks are plain classes whose rules go into
 // the page once, when the chart code loads, so drawing a chart costs no styling work per
@@ -13,9 +13,10 @@ export const chartClasses = {
 } as const;
 
 const c = chartClasses;
+const panel = panelSx(14);
 
 const chartRules = `
-.${c.card}{margin:0 0 14px;padding:14px;background-color:${panel.fill};border:1px solid ${panel.border};border-radius:14px}
+.${c.card}{margin:0 0 14px;padding:14px;background-color:${panel.bgcolor};border:${panel.border};border-radius:${panel.borderRadius}}
 .${c.caption}{font-size:16px;font-weight:700;line-height:24px}
 .${c.box}{margin-top:10px;height:180px;width:100%;overflow:visible}
 .${c.frame}{position:relative;width:100%}
