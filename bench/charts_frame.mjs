@@ -8,8 +8,8 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { openPage, quiet } from './browser.mjs';
-import { median, ms, printNa, printTable } from './report.mjs';
-import { chartsInTrace, traceClick } from './trends_frame.mjs';
+import { ms, printNa, printTable } from './report.mjs';
+import { chartsInTrace, summariseSplits, traceClick } from './trends_frame.mjs';
 
 /** The page built for production, like the app, into a directory of its own. */
 async function buildPage(repo) {
@@ -49,16 +49,7 @@ async function traceDraws(page, cdp, button, taps) {
     await button.tap();
     await quiet(page, 100);
   }
-  if (!runs.length) return undefined;
-  const drawn = runs.map((r) => r.script + r.frame);
-  return {
-    taps: runs.length,
-    charts,
-    script: median(runs.map((r) => r.script)),
-    frame: median(runs.map((r) => r.frame)),
-    drawn: median(drawn),
-    max: Math.max(...drawn),
-  };
+  return runs.length ? { ...summariseSplits(runs), charts } : undefined;
 }
 
 export async function chartsFrame(browser, repo, { taps }) {

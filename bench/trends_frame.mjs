@@ -49,6 +49,18 @@ export function chartsInTrace(events) {
   return { script: click.dur / 1000, frame: frame.reduce((s, e) => s + e.dur, 0) / 1000 };
 }
 
+/** Medians of the traced taps' script and frame, their sum, and the worst sum. */
+export function summariseSplits(runs) {
+  const drawn = runs.map((r) => r.script + r.frame);
+  return {
+    taps: runs.length,
+    script: median(runs.map((r) => r.script)),
+    frame: median(runs.map((r) => r.frame)),
+    drawn: median(drawn),
+    max: Math.max(...drawn),
+  };
+}
+
 const inside = (a, b) => a.ts >= b.ts && a.ts + a.dur <= b.ts + b.dur;
 
 export async function trendsFrame(browser, origin, { taps }) {
@@ -65,15 +77,7 @@ export async function trendsFrame(browser, origin, { taps }) {
       if (split) runs.push(split);
     }
     if (!runs.length) return { na: 'no click followed by a painted frame in the trace' };
-    const med = (key) => median(runs.map((r) => r[key]));
-    const drawn = runs.map((r) => r.script + r.frame);
-    return {
-      taps: runs.length,
-      script: med('script'),
-      frame: med('frame'),
-      drawn: median(drawn),
-      max: Math.max(...drawn),
-    };
+    return summariseSplits(runs);
   } finally {
     await session.close();
   }
