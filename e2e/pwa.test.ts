@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 // The port this file's own server listens on, so it can be stopped mid-test.
-const OWN_PORT = 4416;
+const OWN_PORT = Number(process.env.E2E_PORT ?? 4317) + 99;
 
 /** Resolves once the service worker is active and controls the page. */
 async function waitForServiceWorker(page: Page) {

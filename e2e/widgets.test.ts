@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 
 // The components on a test-only page, served by Vite's dev server from the repository root.
-const PORT = 4412;
+// Its port follows E2E_PORT, so two checkouts can run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4317) + 95;
 let server: ViteDevServer;
 
 test.describe.configure({ mode: 'serial' });
