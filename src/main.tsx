@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { BrivanaApp } from './brivana_app';
+import { markLive } from './platform/live_mark';
 import { registerPlatform } from './platform/register_platform';
 import { AppErrorBoundary } from './widgets/error_boundary';
 
@@ -17,3 +18,4 @@ flushSync(() =>
     </AppErrorBoundary>,
   ),
 );
+markLive();
