@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { CSP_META } from './scripts/csp.mjs';
+import { materialIcons } from './scripts/material-icons.mjs';
 import { prerenderFirstScreen } from './scripts/prerender.mjs';
 
 // Build number comes from the build environment; local builds are build 1.
@@ -28,6 +29,7 @@ const surface = '#141218';
 
 export default defineConfig({
   plugins: [
+    materialIcons(),
     react(),
     contentSecurityPolicy(),
     prerenderFirstScreen(),
