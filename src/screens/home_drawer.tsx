@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { memo, useEffect, useState, type ReactNode } from 'react';
+import { EdgeStrip } from './edge_strip';
 import { LazyDrawerEntries } from './lazy_screens';
 
 interface HomeDrawerProps {
@@ -39,6 +40,7 @@ export const HomeDrawer = memo(function HomeDrawer({
       disableSwipeToOpen={!swipeable}
       // Inside the shell's page, so a page pushed from an entry covers the closing drawer.
       ModalProps={{ keepMounted: true, disablePortal: true }}
+      slots={{ swipeArea: EdgeStrip }}
       slotProps={{
         paper: {
           role: 'dialog',
@@ -72,9 +74,9 @@ export const HomeDrawer = memo(function HomeDrawer({
 /**
  * While the drawer is closed, MUI follows a swipe from the edge with a passive touchmove
  * listener and still calls preventDefault on the first, cancelable move, which the browser
- * refuses with a console error. Nothing is lost by not asking: the shell never scrolls, and
- * the browser's overscroll navigation is off. So, for that listener, the move is marked as
- * not cancelable, which it effectively is.
+ * refuses with a console error. Nothing is lost by not asking: the strip lets the browser pan
+ * only vertically, and its overscroll navigation is off. So, for that listener, the move is
+ * marked as not cancelable, which it effectively is.
  */
 function useEdgeSwipeWithoutPreventDefault(closed: boolean): void {
   useEffect(() => {
