@@ -10,6 +10,7 @@ import { layout, type } from '../theme/sizes';
 import { Icon } from '../widgets/icon';
 import { MuiScope } from '../widgets/mui_scope';
 import type { DrawerEntry } from './drawer_entries';
+import { EdgeStrip } from './edge_strip';
 
 export interface HomeDrawerProps {
   readonly open: boolean;
@@ -39,8 +40,10 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
         onClose={onClose}
         disableBackdropTransition
         disableSwipeToOpen={!swipeable}
+        swipeAreaWidth={layout.edgeStrip}
         // Inside the shell's page, so a page pushed from an entry covers the closing drawer.
         ModalProps={{ keepMounted: true, disablePortal: true }}
+        slots={{ swipeArea: EdgeStrip }}
         slotProps={{
           paper: {
             role: 'dialog',
@@ -71,9 +74,9 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
 /**
  * While the drawer is closed, MUI follows a swipe from the edge with a passive touchmove
  * listener and still calls preventDefault on the first, cancelable move, which the browser
- * refuses with a console error. Nothing is lost by not asking: the shell never scrolls, and
- * the browser's overscroll navigation is off. So, for that listener, the move is marked as
- * not cancelable, which it effectively is.
+ * refuses with a console error. Nothing is lost by not asking: the strip lets the browser pan
+ * only vertically, and its overscroll navigation is off. So, for that listener, the move is
+ * marked as not cancelable, which it effectively is.
  */
 function useEdgeSwipeWithoutPreventDefault(closed: boolean): void {
   useEffect(() => {
