@@ -137,6 +137,18 @@ describe('Navigator', () => {
     expect(generate).toHaveBeenCalledTimes(urls.length);
   });
 
+  it('brings a popped page back on forward, fresh and focused, in the same entry', async () => {
+    const { history, pages, top, back, user } = setup();
+    await user.click(screen.getByRole('button', { name: 'Detail' }));
+    await user.click(top().getByRole('button', { name: 'Back' }));
+    back();
+    act(() => history.go(1));
+    back();
+    expect(pages()).toHaveLength(2);
+    expect(top().getByRole('heading', { level: 1, name: 'Detail x' })).toHaveFocus();
+    expect([history.index, history.url, history.entries.length]).toEqual([1, '/metric?id=x', 2]);
+  });
+
   it('gives an overlay one history entry that back closes', async () => {
     const { history, pages, back, user } = setup();
     await user.click(screen.getByRole('button', { name: 'Menu closed' }));
