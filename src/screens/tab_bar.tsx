@@ -22,7 +22,9 @@ export const TABS: readonly { readonly label: string; readonly glyph: Glyph }[] 
 ];
 
 // Five equal items across the bar at every width: none moves or changes size when the
-// selection does. A long label at a large text size wraps rather than being cut.
+// selection does. Labels follow the user's text size as far as the longest ("Dashboard",
+// about 5 em) still fits its item on one line; past that they stay at that size.
+const LABEL_FIT = `calc((100vw - env(safe-area-inset-left) - env(safe-area-inset-right)) / ${TABS.length} / 5.2)`;
 const c = sheet(
   'tab-bar',
   {
@@ -31,7 +33,7 @@ const c = sheet(
     selected: `color:${scheme.onSurface}`,
     indicator:
       'display:grid;place-items:center;width:min(56px, 100%);height:28px;border-radius:14px',
-    label: `max-width:100%;font-size:${rem(type.tabLabel.size)};line-height:${rem(type.tabLabel.line)};font-weight:500;letter-spacing:0;overflow-wrap:anywhere;hyphens:auto`,
+    label: `max-width:100%;font-size:min(${rem(type.tabLabel.size)}, ${LABEL_FIT});line-height:${type.tabLabel.line / type.tabLabel.size};font-weight:500;letter-spacing:0;overflow-wrap:anywhere`,
   },
   (k) =>
     `.${k.selected} .${k.indicator}{background-color:${scheme.secondaryContainer};color:${scheme.onSecondaryContainer}}`,
