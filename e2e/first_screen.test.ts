@@ -1,0 +1,171 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { swipeFromLeftEdge, topPage } from './helpers';
+
+// The first screen is drawn into the page at build time; the app's code takes it over later.
+// These run that gap wide open: the app's entry module held back, or the CPU slowed down.
+
+const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(
+  readFileSync('dist/index.html', 'utf8'),
+)![1]!;
+
+const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation drawer' });
+const live = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('brivana:live').length > 0);
+
+/** Holds the app's entry module back until `release` is called. */
+async function holdEntry(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${entry}`, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('a tap on the drawn screen before the app is live takes effect once it is', () => {
+  test('a tab', async ({ page }) => {
+    const release = await holdEntry(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const sleep = tabs(page).getByRole('button', { name: 'Sleep' });
+    await expect(page.getByText('8420', { exact: true })).toBeVisible();
+    await sleep.tap();
+    // Nothing can answer yet: the drawn dashboard stays.
+    await expect(page.getByRole('heading', { level: 1, name: 'Brivana Dashboard' })).toBeVisible();
+    release();
+    await expect(topPage(page).getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
+    await expect(sleep).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('an edge swipe opens the drawer', async ({ page }) => {
+    const release = await holdEntry(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText('8420', { exact: true })).toBeVisible();
+    await swipeFromLeftEdge(page);
+    release();
+    await expect(drawer(page)).toBeVisible();
+    await expect(drawer(page).getByRole('button', { name: 'Settings' })).toBeVisible();
+  });
+
+  test('the menu button, pressed from the keyboard, opens the drawer', async ({ page }) => {
+    const release = await holdEntry(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+    await page.keyboard.press('Enter');
+    release();
+    await expect(drawer(page)).toBeVisible();
+  });
+
+  test('at 4× CPU, a tap at first sight', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/', { waitUntil: 'commit' });
+    const trends = tabs(page).getByRole('button', { name: 'Trends' });
+    await trends.waitFor();
+    await trends.tap();
+    await expect(trends).toHaveAttribute('aria-current', 'page', { timeout: 15_000 });
+    await expect(topPage(page).getByRole('img').first()).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test('from the first byte to the live app, no progress indicator shows and no figure goes', async ({
+  page,
+}) => {
+  // Installed before the page's first byte: sees every node the page ever adds or removes.
+  await page.addInitScript(() => {
+    const seen = { progress: 0, removedFigures: 0 };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    const figure = (n: Node) =>
+      n instanceof Element && (n.matches('dd, dt') || n.querySelector('dd, dt') !== null);
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (n instanceof Element && n.matches('[role="progressbar"], :has([role="progressbar"])'))
+            seen.progress++;
+        }
+        for (const n of r.removedNodes) if (figure(n)) seen.removedFigures++;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await live(page);
+  await expect(page.locator('time')).not.toHaveText('0000-00-00');
+  const seen = await page.evaluate(() => (window as unknown as { __seen: object }).__seen);
+  expect(seen).toEqual({ progress: 0, removedFigures: 0 });
+  // The same figures, now live: a tap answers.
+  await tabs(page).getByRole('button', { name: 'Insights' }).tap();
+  await expect(topPage(page).getByRole('heading', { level: 1, name: 'Insights' })).toBeVisible();
+});
+
+test.describe('the drawn dashboard shows only at "/"', () => {
+  for (const address of ['/metric?metric=sleep', '/somewhere/else']) {
+    test(address, async ({ page }) => {
+      const release = await holdEntry(page);
+      await page.goto(address, { waitUntil: 'commit' });
+      await page.locator('#root nav').waitFor({ state: 'attached' });
+      // The drawing is in the page but not shown: the figures of "/" are not this page.
+      await expect(page.getByText('8420', { exact: true })).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Brivana Dashboard' })).toBeHidden();
+      release();
+      const title = address.startsWith('/metric') ? 'Sleep' : 'Brivana Dashboard';
+      await expect(topPage(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
+    });
+  }
+});
+
+test.describe('a chunk that fails to come stays local', () => {
+  // The service worker would fetch every chunk itself, out of the page's routes.
+  test.use({ serviceWorkers: 'block' });
+
+  test("a page's code: an error inside the page, Back works, and it can try again", async ({
+    page,
+  }) => {
+    let fail = true;
+    await page.route('**/assets/settings_body-*.js', (route) =>
+      fail ? route.abort() : route.continue(),
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+    await page.keyboard.press('Enter');
+    await drawer(page).getByRole('button', { name: 'Settings' }).click();
+    const settings = topPage(page);
+    await expect(settings.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
+    await expect(settings.getByRole('alert')).toContainText('Something went wrong');
+    await settings.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Brivana Dashboard' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+    await page.keyboard.press('Enter');
+    await drawer(page).getByRole('button', { name: 'Settings' }).click();
+    const again = topPage(page);
+    await expect(again.getByRole('alert')).toBeVisible();
+    fail = false;
+    await again.getByRole('button', { name: 'Try again' }).click();
+    await expect(again.getByRole('switch', { name: 'Use Live Oura API' })).toBeVisible();
+  });
+
+  test("the drawer's code: the next press fetches it again and the drawer lists its entries", async ({
+    page,
+  }) => {
+    let failures = 0;
+    await page.route('**/assets/home_drawer-*.js', (route) => {
+      if (failures++ === 0) return route.abort();
+      return route.continue();
+    });
+    await page.goto('/');
+    await live(page);
+    await expect.poll(() => failures).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(drawer(page)).toBeVisible();
+    await expect(drawer(page).getByRole('button')).toHaveText([
+      'Readiness',
+      'Reports',
+      'Settings',
+      'Tools',
+      'About',
+    ]);
+  });
+});
