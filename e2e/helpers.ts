@@ -56,3 +56,19 @@ export async function swipeFromLeftEdge(page: Page, toX = 360): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Starts every page of `page` at this root font size, as a larger text setting does: from the
+ * first paint on (the page has no element yet when init scripts run).
+ */
+export async function rootFontSize(page: Page, size: string): Promise<void> {
+  await page.addInitScript((value) => {
+    new MutationObserver((_, observer) => {
+      if (!document.head) return;
+      const style = document.createElement('style');
+      style.textContent = `html{font-size:${value}}`;
+      document.head.append(style);
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, size);
+}

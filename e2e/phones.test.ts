@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDrawer, topPage } from './helpers';
+import { openDrawer, rootFontSize, topPage } from './helpers';
 
 // Every screen on the phones people hold: nothing wider than the screen, the bottom bar whole
 // and still, chart labels apart, card rows filled. Each test names its phone and screen, and
@@ -122,6 +122,41 @@ function problemsOnScreen(page: Page): Promise<string[]> {
         );
     }
 
+    // No two texts overlap.
+    const texts: { text: string; box: DOMRect }[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const parent = n.parentElement;
+      if (
+        !n.textContent?.trim() ||
+        !parent?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      )
+        continue;
+      if (parent.closest('[aria-hidden="true"]') || parent.getBoundingClientRect().width <= 1)
+        continue;
+      // What a scrolling body hides beneath its edges is not on screen.
+      const clip = parent.closest('main')?.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects()) {
+        const box = clip
+          ? DOMRect.fromRect({
+              x: r.x,
+              y: Math.max(r.top, clip.top),
+              width: r.width,
+              height: Math.min(r.bottom, clip.bottom) - Math.max(r.top, clip.top),
+            })
+          : r;
+        if (box.height > 0) texts.push({ text: n.textContent.trim(), box });
+      }
+    }
+    for (let i = 0; i < texts.length; i++)
+      for (let j = i + 1; j < texts.length; j++)
+        if (overlap(texts[i]!.box, texts[j]!.box))
+          problems.push(
+            `texts overlap: "${texts[i]!.text.slice(0, 20)}" and "${texts[j]!.text.slice(0, 20)}"`,
+          );
+
     // Chart labels stand apart from one another.
     for (const svg of top.querySelectorAll('svg[role="img"]')) {
       const labels = [...svg.querySelectorAll('[data-part$="-labels"] tspan')].map((t) => ({
@@ -216,3 +251,65 @@ for (const phone of PHONES) {
     }
   });
 }
+
+// At twice the default text size: texts grow, and nothing overflows, overlaps or is cut.
+const LARGE_TEXT: readonly [string, Open, readonly [string, number][]][] = [
+  [
+    'Dashboard',
+    tab('Dashboard'),
+    [
+      ['h1', 22],
+      ['main button span', 16],
+      ['main dt', 12],
+      ['main dd', 16],
+      ['main h2', 18],
+    ],
+  ],
+  [
+    'Sleep',
+    tab('Sleep'),
+    [
+      ['h1', 22],
+      ['main dl dt span', 14],
+      ['main dd', 14],
+      ['main figcaption', 16],
+    ],
+  ],
+  [
+    'Settings',
+    drawerPage('Settings'),
+    [
+      ['h1', 22],
+      ['main label', 14],
+      ['main p:has-text("Tip:")', 14],
+      ['main input[type="password"]', 14],
+    ],
+  ],
+];
+
+test.describe('at 200 % text', () => {
+  // What a larger text setting changes: the root font size.
+  test.beforeEach(({ page }) => rootFontSize(page, '200%'));
+
+  for (const [screen, open, texts] of LARGE_TEXT) {
+    test(screen, async ({ page }) => {
+      await page.goto('/');
+      await open(page);
+      await expect(topPage(page).getByRole('heading', { level: 1 })).toBeAttached();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
+      const problems = await problemsOnScreen(page);
+      for (const [selector, px] of texts) {
+        const size = await topPage(page)
+          .locator(selector)
+          .first()
+          .evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+        if (size < px * 1.8)
+          problems.push(`text size: ${selector} is ${size} px, under 1.8 × ${px}`);
+      }
+      expect(problems, `200 % text, ${screen}`).toEqual([]);
+    });
+  }
+});
