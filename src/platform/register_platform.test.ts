@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { linkOpener, webLinkOpener } from './link_opener';
+import { linkOpener, registerLinkOpener, webLinkOpener, type LinkOpener } from './link_opener';
 import { registerPlatform } from './register_platform';
 
 describe('registerPlatform', () => {
   it('registers the web link opener and prints nothing', () => {
+    // Another opener first: what registration leaves is then its own doing, not the fallback.
+    const other: LinkOpener = { open: () => Promise.resolve(false) };
+    registerLinkOpener(other);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     registerPlatform();
     expect(linkOpener()).toBe(webLinkOpener);
