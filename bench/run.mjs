@@ -25,7 +25,8 @@ const dist = resolve(repo, 'dist');
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const check = args.has('--check');
-const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const option = (name) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const againstDir = option('against') && resolve(option('against'));
 // BENCH_PORT or --port=N keeps parallel runs apart; the --against build takes the next port.
 const PORT = Number(option('port') ?? process.env.BENCH_PORT ?? 4417);
@@ -73,6 +74,8 @@ async function scenario(name, fn) {
 }
 
 async function main() {
+  // A bare --against would otherwise run without the second build and look like success.
+  if (args.has('--against')) throw new Error('--against needs a folder: --against=<dir>');
   if (againstDir && !existsSync(join(againstDir, 'index.html')))
     throw new Error(`--against=${againstDir}: no index.html there (a built dist/ folder?)`);
   if (!args.has('--no-build')) build();
