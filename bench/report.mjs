@@ -1,13 +1,6 @@
-// Medians, the printed table and the JSON record under bench-results/.
+// The printed table and the JSON record under bench-results/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-export function median(values) {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return undefined;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** A scenario that could not run, with the reason in words. */
 export const na = (reason) => ({ na: reason });

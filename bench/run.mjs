@@ -1,27 +1,35 @@
-// The benchmark: `npm run bench` (add --quick for a fast check, --no-build to reuse dist/).
+// The benchmark: `npm run bench` (add --quick for a fast check, --no-build to reuse dist/,
+// --against=<dir> to run another built dist/ interleaved with this one, --check to end with
+// the budgets and a non-zero exit when one is over).
 // Builds, serves dist/ on its own port, drives Debian's Chromium as a phone, prints tables
 // and writes the figures to bench-results/.
-import { spawn, spawnSync } from 'node:child_process';
-import { dirname, resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch } from './browser.mjs';
+import { judge, printBudgets } from './budgets.mjs';
 import { chartsFrame, printChartsFrame } from './charts_frame.mjs';
-import { coldStart, printColdStart, removeSnapshot } from './cold_start.mjs';
+import { coldStart, printColdStart, removeBenchFiles } from './cold_start.mjs';
 import { memory, printMemory } from './memory.mjs';
 import { writeResults } from './report.mjs';
+import { serveDist } from './serve_dist.mjs';
 import { printSize, sizeReport } from './size.mjs';
 import { printSoak, soak } from './soak.mjs';
-import { drawerPushBack, printDrawer, printTabs, tabSwitch } from './tabs.mjs';
+import { printTabs, tabSwitch } from './tab_switch.mjs';
+import { drawerPushBack, printDrawer } from './tabs.mjs';
 import { printTrendsFrame, trendsFrame } from './trends_frame.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(repo, 'dist');
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
-// BENCH_PORT or --port=N keeps parallel runs apart.
-const portArg = process.argv.find((a) => a.startsWith('--port='))?.slice(7);
-const PORT = Number(portArg ?? process.env.BENCH_PORT ?? 4417);
-const origin = `http://localhost:${PORT}`;
+const check = args.has('--check');
+const option = (name) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const againstDir = option('against') && resolve(option('against'));
+// BENCH_PORT or --port=N keeps parallel runs apart; the --against build takes the next port.
+const PORT = Number(option('port') ?? process.env.BENCH_PORT ?? 4417);
 const RATE = 4;
 
 const plan = quick
@@ -53,18 +61,6 @@ function build() {
   if (r.status !== 0) throw new Error('vite build failed');
 }
 
-async function serve() {
-  const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(PORT)], {
-    cwd: repo,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((ok, fail) => {
-    server.once('exit', (code) => fail(new Error(`server exited with ${code}`)));
-    server.stdout.once('data', ok);
-  });
-  return server;
-}
-
 /** Runs one scenario; a crash becomes an n/a line instead of ending the whole run. */
 async function scenario(name, fn) {
   const started = Date.now();
@@ -78,20 +74,42 @@ async function scenario(name, fn) {
 }
 
 async function main() {
+  // A bare --against would otherwise run without the second build and look like success.
+  if (args.has('--against')) throw new Error('--against needs a folder: --against=<dir>');
+  if (againstDir && !existsSync(join(againstDir, 'index.html')))
+    throw new Error(`--against=${againstDir}: no index.html there (a built dist/ folder?)`);
   if (!args.has('--no-build')) build();
-  removeSnapshot(dist);
-  const server = await serve();
+  const builds = [{ label: 'this build', dist }];
+  if (againstDir) builds.push({ label: 'against', dist: againstDir });
+  const servers = [];
+  for (const [i, b] of builds.entries()) {
+    removeBenchFiles(b.dist);
+    const server = await serveDist(b.dist, PORT + i);
+    servers.push(server);
+    b.origin = server.origin;
+  }
+  const [main] = builds;
+  const origin = main.origin;
   const browser = await launch();
   const results = { when: new Date().toISOString(), quick, rate: RATE, plan };
+  const labelled = (list) => list.map((result, i) => ({ label: builds[i].label, result }));
   try {
     console.log(`Measuring on ${origin} (${quick ? 'quick' : 'full'} run) …`);
-    results.coldStart = await scenario('cold start', () =>
-      coldStart(browser, origin, dist, { runs: plan.coldRuns, rate: RATE }),
+    if (againstDir) console.log(`  against: ${againstDir} on ${builds[1].origin}`);
+    const cold = await scenario('cold start', () =>
+      coldStart(browser, builds, { runs: plan.coldRuns, rate: RATE }),
     );
+    const tabs = await scenario('tab switch', () =>
+      tabSwitch(browser, builds, { rounds: plan.tabRounds, rate: RATE }),
+    );
+    const each = (r) => (r.na ? builds.map(() => r) : r);
+    const [coldMain, coldAgainst] = each(cold);
+    const [tabsMain, tabsAgainst] = each(tabs);
+    results.coldStart = coldMain;
+    results.tabs = tabsMain;
+    if (againstDir)
+      results.against = { dir: againstDir, coldStart: coldAgainst, tabs: tabsAgainst };
     results.size = sizeReport(dist, results.coldStart.firstScreenCode ?? []);
-    results.tabs = await scenario('tab switch', () =>
-      tabSwitch(browser, origin, { rounds: plan.tabRounds, rate: RATE }),
-    );
     results.trendsFrame = await scenario('trends frame', () =>
       trendsFrame(browser, origin, { taps: plan.trendsTaps }),
     );
@@ -104,8 +122,9 @@ async function main() {
     results.memory = await scenario('memory', () =>
       memory(browser, origin, { checkpoints: plan.checkpoints }),
     );
-    printColdStart(results.coldStart);
-    printTabs(results.tabs);
+    if (againstDir) console.log(`\nagainst = ${againstDir}`);
+    printColdStart(labelled(each(cold)));
+    printTabs(labelled(each(tabs)));
     printTrendsFrame(results.trendsFrame);
     printChartsFrame(results.chartsFrame);
     printDrawer(results.drawer);
@@ -116,10 +135,14 @@ async function main() {
     );
     if (results.soak.na) console.log(`\nSoak\n  n/a (${results.soak.na})`);
     else printSoak(results.soak);
+    if (check) {
+      results.budgets = judge(results);
+      if (!printBudgets(results.budgets)) process.exitCode = 1;
+    }
   } finally {
     await browser.close();
-    server.kill();
-    removeSnapshot(dist);
+    for (const server of servers) await server.close();
+    for (const b of builds) removeBenchFiles(b.dist);
   }
   console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
 }

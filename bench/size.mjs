@@ -25,8 +25,9 @@ function measure(dist, paths) {
 }
 
 /**
- * Splits the build by what a cold load of "/" requested (`firstScreenUrls`, absolute
- * addresses of scripts and styles) into first screen, the rest, and the service worker.
+ * Splits the build by what a cold load of "/" requested before its controls were live
+ * (`firstScreenUrls`, absolute addresses of scripts and styles) into first screen, the
+ * rest, and the service worker.
  */
 export function sizeReport(dist, firstScreenUrls = []) {
   const first = new Set(firstScreenUrls.map((url) => new URL(url).pathname.slice(1)));
@@ -69,5 +70,7 @@ export function printSize(size) {
   const note = size.measuredFirstScreen ? '' : ' (first screen not measured: all counted as rest)';
   printTable(`(d) Shipped code, gzip -9${note}`, ['', 'files', 'raw', 'gzip'], rows);
   if (size.firstScreenFiles.length)
-    console.log(`  first screen: ${size.firstScreenFiles.join(', ')}`);
+    console.log(
+      `  first screen (requested before controls live): ${size.firstScreenFiles.join(', ')}`,
+    );
 }

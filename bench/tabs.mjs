@@ -1,5 +1,5 @@
 /* global window */
-// (b) tab switch, (c) drawer page push and back, (f) long tasks during the switches.
+// Timed taps, and (c) the drawer page's push and back.
 import {
   arm,
   drawerEntry,
@@ -8,13 +8,12 @@ import {
   openPage,
   quiet,
   settle,
-  tabButton,
-  TABS,
 } from './browser.mjs';
-import { median, ms, na, printNa, printTable } from './report.mjs';
+import { ms, na, printNa, printTable } from './report.mjs';
+import { median } from './stats.mjs';
 
 // What a screen shows once its data is in: labelled figures or chart cards.
-const CONTENT = 'dd, figure';
+export const CONTENT = 'dd, figure';
 
 const bench = (page, fn, arg) => page.evaluate(fn, arg);
 
@@ -59,11 +58,11 @@ export async function timedTap(page, target, kind, arg) {
   return { toPainted: hit.painted - start, interaction, processing, longTasks, what: hit.what };
 }
 
-/** The app open on its first screen, or undefined (and closed) when no content shows. */
-export async function startApp(browser, origin, rate) {
+/** The app (or a page of the bench's at `path`) open with its content shown, or undefined. */
+export async function startApp(browser, origin, rate, path = '/') {
   const session = await openPage(browser, { rate });
   try {
-    await session.page.goto(`${origin}/`);
+    await session.page.goto(`${origin}${path}`);
     await session.page.locator(CONTENT).first().waitFor({ state: 'visible', timeout: 8000 });
     return session;
   } catch {
@@ -72,50 +71,13 @@ export async function startApp(browser, origin, rate) {
   }
 }
 
-/** Every tab in turn, `rounds` times; per tab the medians. */
-async function switchTabs(page, rounds) {
-  const perTab = Object.fromEntries(TABS.map((t) => [t, []]));
-  for (let r = 0; r < rounds; r++) {
-    for (const tab of TABS) {
-      const run = await timedTap(page, await tabButton(page, tab), 'fresh', CONTENT);
-      if (run) perTab[tab].push(run);
-    }
-  }
-  return perTab;
-}
-
-const summary = (runs) => ({
+export const summary = (runs) => ({
   samples: runs.length,
   toPainted: median(runs.map((r) => r.toPainted)),
   interaction: median(runs.map((r) => r.interaction)),
   processing: median(runs.map((r) => r.processing)),
   longTasks: runs.flatMap((r) => r.longTasks.map((t) => t.duration)),
 });
-
-export async function tabSwitch(browser, origin, { rounds, rate }) {
-  const probe = await startApp(browser, origin, 1);
-  if (!probe) return na('no dd or figure on the first screen');
-  const hasTabs = (await tabButton(probe.page, TABS[0])) !== undefined;
-  await probe.close();
-  if (!hasTabs) return na('no "Tabs" bottom bar with its buttons');
-  const throttled = await startApp(browser, origin, rate);
-  const plain = await startApp(browser, origin, 1);
-  try {
-    const slow = await switchTabs(throttled.page, rounds);
-    // Long tasks also without throttling: those a fast phone would see too.
-    const fast = await switchTabs(plain.page, Math.max(3, Math.ceil(rounds / 2)));
-    return {
-      rate,
-      rounds,
-      tabs: Object.fromEntries(TABS.map((t) => [t, summary(slow[t])])),
-      unthrottled: Object.fromEntries(TABS.map((t) => [t, summary(fast[t])])),
-      longTasksUnthrottled: TABS.flatMap((t) => summary(fast[t]).longTasks),
-    };
-  } finally {
-    await throttled.close();
-    await plain.close();
-  }
-}
 
 export async function drawerPushBack(browser, origin, { rounds, rate }) {
   const session = await startApp(browser, origin, rate);
@@ -148,34 +110,8 @@ export async function drawerPushBack(browser, origin, { rounds, rate }) {
   }
 }
 
-const longTaskText = (durations) =>
+export const longTaskText = (durations) =>
   durations.length ? `${durations.length} (max ${Math.max(...durations).toFixed(0)} ms)` : '0';
-
-export function printTabs(result) {
-  const title = '(b) Tab switch, tap to next screen painted';
-  if (result.na) return printNa(title, result);
-  printTable(
-    `${title} (CPU ${result.rate}× slower; median of ${result.rounds} per tab)`,
-    ['tab', 'tap → painted', 'interaction (Event Timing)', 'in handlers', 'long tasks > 50 ms'],
-    Object.entries(result.tabs).map(([tab, s]) => [
-      tab,
-      ms(s.toPainted),
-      ms(s.interaction),
-      ms(s.processing),
-      longTaskText(s.longTasks),
-    ]),
-  );
-  console.log(
-    `\n(f) Long tasks during the switches without throttling: ${longTaskText(result.longTasksUnthrottled)}`,
-  );
-  const trends = result.unthrottled?.Trends;
-  if (trends) {
-    console.log(
-      `\n    Trends tap without throttling: handlers ${ms(trends.processing)} (median of ${trends.samples}),` +
-        ` tap → painted ${ms(trends.toPainted)}; at ${result.rate}×: handlers ${ms(result.tabs.Trends?.processing)}`,
-    );
-  }
-}
 
 export function printDrawer(result) {
   const title = '(c) Drawer page "Readiness": push and Back';

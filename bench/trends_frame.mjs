@@ -3,7 +3,8 @@
 // committed: an upper bound for the charts' own script), then the work of the frame that
 // puts them on screen (style, layout, paint).
 import { quiet, tabButton } from './browser.mjs';
-import { median, ms, printNa, printTable } from './report.mjs';
+import { ms, printNa, printTable } from './report.mjs';
+import { median } from './stats.mjs';
 import { startApp } from './tabs.mjs';
 
 const CATEGORIES = 'devtools.timeline';

@@ -1,0 +1,75 @@
+// The budgets `--check` holds the main build to. Times are judged only as ratios to the
+// bench's own floors measured in the same run, so a slower machine moves both sides alike.
+import { kb, printTable } from './report.mjs';
+
+const KIB = 1024;
+
+export const BUDGETS = [
+  {
+    name: 'tab switch, pooled median / floor median',
+    limit: 1.25,
+    unit: '×',
+    read: (r) => r.tabs?.pooled?.medianRatio,
+  },
+  {
+    name: 'tab switch, pooled p90 / floor p90',
+    limit: 1.4,
+    unit: '×',
+    read: (r) => r.tabs?.pooled?.p90Ratio,
+  },
+  {
+    name: 'app taps with a task over 50 ms (4× CPU)',
+    limit: 0,
+    unit: 'taps',
+    read: (r) => r.tabs?.pooled?.app.longTaskTaps,
+  },
+  {
+    name: 'cold start painted / static snapshot',
+    limit: 1.1,
+    unit: '×',
+    read: (r) => r.coldStart?.ratio,
+  },
+  {
+    name: 'JS before the first screen, gzip',
+    limit: 115 * KIB,
+    unit: 'bytes',
+    read: (r) => (r.size?.measuredFirstScreen ? r.size.js.firstScreen.gzip : undefined),
+  },
+];
+
+/** Each budget with its figure and verdict; a figure that could not be measured fails. */
+export function judge(results, budgets = BUDGETS) {
+  return budgets.map(({ name, limit, unit, read }) => {
+    const value = read(results);
+    const measured = Number.isFinite(value);
+    return {
+      name,
+      limit,
+      unit,
+      value: measured ? value : undefined,
+      ok: measured && value <= limit,
+    };
+  });
+}
+
+const show = (value, unit) => {
+  if (value === undefined) return 'not measured';
+  if (unit === '×') return `${value.toFixed(2)}×`;
+  if (unit === 'bytes') return kb(value);
+  return `${value} ${unit}`;
+};
+
+/** Prints the verdicts; true when every budget holds. */
+export function printBudgets(verdicts) {
+  printTable(
+    'Budgets (main build)',
+    ['', 'budget', 'measured', ''],
+    verdicts.map((v) => [
+      v.name,
+      `≤ ${show(v.limit, v.unit)}`,
+      show(v.value, v.unit),
+      v.ok ? 'ok' : v.value === undefined ? 'FAILED (no figure)' : 'OVER',
+    ]),
+  );
+  return verdicts.every((v) => v.ok);
+}

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { BUDGETS, judge, printBudgets } from './budgets.mjs';
+
+// A run that meets every budget exactly at its limit.
+const atLimits = () => ({
+  tabs: { pooled: { medianRatio: 1.25, p90Ratio: 1.4, app: { longTaskTaps: 0 } } },
+  coldStart: { ratio: 1.1 },
+  size: { measuredFirstScreen: true, js: { firstScreen: { gzip: 115 * 1024 } } },
+});
+
+type Run = ReturnType<typeof atLimits>;
+
+describe('judge', () => {
+  it('passes a run that sits exactly on every limit', () => {
+    const verdicts = judge(atLimits());
+    expect(verdicts.map((v) => v.ok)).toEqual(BUDGETS.map(() => true));
+  });
+
+  it.each<[string, (r: Run) => void]>([
+    ['tab switch, pooled median / floor median', (r) => (r.tabs.pooled.medianRatio = 1.26)],
+    ['tab switch, pooled p90 / floor p90', (r) => (r.tabs.pooled.p90Ratio = 1.41)],
+    ['app taps with a task over 50 ms (4× CPU)', (r) => (r.tabs.pooled.app.longTaskTaps = 1)],
+    ['cold start painted / static snapshot', (r) => (r.coldStart.ratio = 1.11)],
+    ['JS before the first screen, gzip', (r) => (r.size.js.firstScreen.gzip = 115 * 1024 + 1)],
+  ])('fails only "%s" when that figure is over', (name, worsen) => {
+    const run = atLimits();
+    worsen(run);
+    const failed = judge(run).filter((v) => !v.ok);
+    expect(failed.map((v) => v.name)).toEqual([name]);
+  });
+
+  it.each([
+    ['a tab switch that could not run', { ...atLimits(), tabs: { na: 'no bar' } }],
+    ['a cold start that could not run', { ...atLimits(), coldStart: { na: 'no dd' } }],
+    [
+      'a first screen that was not measured',
+      { ...atLimits(), size: { ...atLimits().size, measuredFirstScreen: false } },
+    ],
+  ])('fails a budget whose figure is missing: %s', (_, run) => {
+    const missing = judge(run).filter((v) => !v.ok);
+    expect(missing.length).toBeGreaterThan(0);
+    expect(missing.every((v) => v.value === undefined)).toBe(true);
+  });
+});
+
+describe('printBudgets', () => {
+  it.each([
+    { run: atLimits(), holds: true },
+    { run: { ...atLimits(), coldStart: { ratio: 1.5 } }, holds: false },
+  ])('says whether every budget holds: $holds', ({ run, holds }) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(printBudgets(judge(run))).toBe(holds);
+    expect(log.mock.calls.flat().join('\n')).toContain(holds ? 'ok' : 'OVER');
+  });
+});

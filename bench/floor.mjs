@@ -1,0 +1,106 @@
+/* global document, MutationObserver */
+// Captures each tab's final markup and styles from the running app and writes the floor
+// page under dist/__bench__/floor/, served by the bench's server next to the build.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { arm, settle, tabButton } from './browser.mjs';
+import { capturePage } from './capture.mjs';
+import { barDiffs, floorHtml, floorScriptSource } from './floor_page.mjs';
+
+// The bar's order; "/" opens on the first.
+export const BAR = ['Dashboard', 'Insights', 'Sleep', 'Activity', 'Trends'];
+const FLOOR_DIR = ['__bench__', 'floor'];
+export const FLOOR_PATH = `/${FLOOR_DIR.join('/')}/index.html`;
+
+/** Resolves once the page has gone `ms` without a DOM change (or after `cap` ms). */
+const domQuiet = (page, ms = 400, cap = 5000) =>
+  page.evaluate(
+    ([wait, most]) =>
+      new Promise((resolve) => {
+        let timer;
+        const done = () => {
+          observer.disconnect();
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, wait);
+        });
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        timer = setTimeout(done, wait);
+        setTimeout(done, most);
+      }),
+    [ms, cap],
+  );
+
+const bar = (page) => page.getByRole('navigation', { name: 'Tabs' });
+
+/** Shows `tab` and waits until its screen is complete and still. */
+async function showTab(page, tab, content) {
+  await arm(page, 'fresh', content);
+  await (await tabButton(page, tab)).tap();
+  if (!(await settle(page))) throw new Error(`no fresh ${content} after a tap on ${tab}`);
+  await domQuiet(page);
+}
+
+/** Each bar button's index among the bar's elements, in the order of BAR. */
+const buttonIndexes = (page) =>
+  Promise.all(
+    BAR.map(async (tab) => {
+      const button = await (await tabButton(page, tab)).elementHandle();
+      return bar(page).evaluate((nav, b) => [nav, ...nav.querySelectorAll('*')].indexOf(b), button);
+    }),
+  );
+
+/**
+ * Writes the floor for the app open on its first tab in `page` (unthrottled is fine: the
+ * markup is the same). Returns the floor's address path and what was noticed on the way.
+ */
+export async function writeFloor(page, dist, content) {
+  const notes = [];
+  const tabs = {};
+  await domQuiet(page);
+  for (const [i, tab] of BAR.entries()) {
+    if (i > 0) await showTab(page, tab, content);
+    const part = await bar(page).evaluate(capturePage, { part: 'tab', prefix: `t${i}-`, content });
+    if (part.error) throw new Error(`${tab}: ${part.error}`);
+    tabs[tab] = part;
+  }
+  await showTab(page, BAR[0], content);
+  // Last, so the page's sheets hold every tab's rules, as the app's do by then.
+  const doc = await bar(page).evaluate(capturePage, { part: 'floor', prefix: 'p', content });
+  if (doc.error) throw new Error(doc.error);
+  const first = tabs[BAR[0]];
+  if (BAR.some((t) => tabs[t].path !== first.path))
+    throw new Error('the tab body is not in the same place on every tab');
+  const changed = BAR.filter((t) => tabs[t].rest !== first.rest);
+  if (changed.length)
+    notes.push(`outside the body and bar the page differs on ${changed.join(', ')}`);
+  const { diffs, values } = barDiffs(Object.fromEntries(BAR.map((t) => [t, tabs[t].bar])));
+  const script = floorScriptSource({
+    tabs: BAR,
+    start: BAR[0],
+    buttons: await buttonIndexes(page),
+    diffs,
+    values,
+  });
+  const html = floorHtml(doc.html, {
+    bodies: Object.fromEntries(BAR.map((t) => [t, tabs[t].html])),
+    rules: BAR.flatMap((t) => tabs[t].rules),
+    script: 'floor.js',
+  });
+  const dir = join(dist, ...FLOOR_DIR);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'index.html'), html);
+  writeFileSync(join(dir, 'floor.js'), script);
+  return { path: FLOOR_PATH, bytes: html.length, barChanges: diffs.length, notes };
+}
+
+export function removeFloor(dist) {
+  rmSync(join(dist, ...FLOOR_DIR), { recursive: true, force: true });
+}

@@ -1,0 +1,79 @@
+/* global document */
+// The tab-switch floor as files: the captured page, every tab's body in a template, and a
+// plain script that swaps bodies and moves the bar's selection. No framework: what is left
+// is what the browser must do for a tab screen built afresh.
+
+/**
+ * The bar's attributes that differ between tabs. `states` maps each tab to the attributes of
+ * every element of the bar, in document order; the same elements in every tab.
+ */
+export function barDiffs(states) {
+  const tabs = Object.keys(states);
+  const count = states[tabs[0]].length;
+  if (tabs.some((t) => states[t].length !== count))
+    throw new Error('the bar has other elements on some tabs');
+  const diffs = [];
+  for (let i = 0; i < count; i++) {
+    const names = new Set(tabs.flatMap((t) => Object.keys(states[t][i])));
+    for (const name of [...names].sort()) {
+      const values = new Set(tabs.map((t) => states[t][i][name] ?? null));
+      if (values.size > 1) diffs.push([i, name]);
+    }
+  }
+  const values = Object.fromEntries(
+    tabs.map((t) => [t, diffs.map(([i, name]) => states[t][i][name] ?? null)]),
+  );
+  return { diffs, values };
+}
+
+const attr = (text) =>
+  String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The floor page: the captured page, extra rules in its head, tab bodies and the script. */
+export function floorHtml(documentHtml, { bodies, rules, script }) {
+  const head = documentHtml.lastIndexOf('</head>');
+  const end = documentHtml.lastIndexOf('</body>');
+  if (head < 0 || end < head) throw new Error('the captured page has no head and body');
+  const templates = Object.entries(bodies)
+    .map(([tab, html]) => `<template data-floor-tab="${attr(tab)}">${html}</template>`)
+    .join('\n');
+  return (
+    documentHtml.slice(0, head) +
+    `<style>\n${rules.join('\n')}\n</style>` +
+    documentHtml.slice(head, end) +
+    `${templates}\n<script src="${attr(script)}"></script>\n` +
+    documentHtml.slice(end)
+  );
+}
+
+/**
+ * In the page: on a tap of a bar button, the old body out, a copy of the new one in, and
+ * the selection's attributes moved. `buttons[i]` is the bar element of `tabs[i]`.
+ */
+export function floorScript({ tabs, start, buttons, diffs, values }) {
+  const bar = document.querySelector('[data-floor-nav]');
+  const elements = [bar, ...bar.querySelectorAll('*')];
+  const templates = new Map(
+    [...document.querySelectorAll('template[data-floor-tab]')].map((t) => [t.dataset.floorTab, t]),
+  );
+  let shown = document.querySelector('[data-floor-body]');
+  let current = start;
+  bar.addEventListener('click', (event) => {
+    const tab = tabs.find((_, i) => elements[buttons[i]].contains(event.target));
+    if (tab === undefined || tab === current) return;
+    const body = templates.get(tab).content.cloneNode(true);
+    const next = body.firstElementChild;
+    shown.replaceWith(body);
+    shown = next;
+    diffs.forEach(([i, name], d) => {
+      const value = values[tab][d];
+      if (value === values[current][d]) return;
+      if (value === null) elements[i].removeAttribute(name);
+      else elements[i].setAttribute(name, value);
+    });
+    current = tab;
+  });
+}
+
+/** The floor script as a file's text, its data written in. */
+export const floorScriptSource = (data) => `(${floorScript})(${JSON.stringify(data)});\n`;

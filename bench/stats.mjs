@@ -1,0 +1,65 @@
+// Plain figures over samples: medians, percentiles, ratios and the summary of timed taps.
+
+const finiteSorted = (values) => values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+
+export function median(values) {
+  return percentile(values, 50);
+}
+
+/** The p-th percentile (0–100), interpolated between the two nearest ranks; undefined if empty. */
+export function percentile(values, p) {
+  const sorted = finiteSorted(values);
+  if (sorted.length === 0) return undefined;
+  const at = (Math.min(Math.max(p, 0), 100) / 100) * (sorted.length - 1);
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+/** a / b, or undefined when either is missing or b is not above zero. */
+export function ratio(a, b) {
+  return Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : undefined;
+}
+
+/** Median of the pairwise differences a − b over runs that have both. */
+export function medianGap(runs, a, b) {
+  return median(runs.map((r) => r[a] - r[b]));
+}
+
+// A task this long blocks input noticeably (the Long Tasks API's own threshold).
+export const LONG_TASK_MS = 50;
+
+/**
+ * Timed taps (each { toPainted, interaction, processing, longTasks: [{ duration }] }) as
+ * median and p90 of tap → painted, and how many taps saw a task over 50 ms.
+ */
+export function tapStats(runs) {
+  const longest = runs.map((r) =>
+    Math.max(0, ...r.longTasks.map((t) => t.duration).filter((d) => d > LONG_TASK_MS)),
+  );
+  const blocked = longest.filter((d) => d > 0);
+  return {
+    samples: runs.length,
+    median: median(runs.map((r) => r.toPainted)),
+    p90: percentile(
+      runs.map((r) => r.toPainted),
+      90,
+    ),
+    interaction: median(runs.map((r) => r.interaction)),
+    processing: median(runs.map((r) => r.processing)),
+    longTaskTaps: blocked.length,
+    longestTask: blocked.length ? Math.max(...blocked) : undefined,
+  };
+}
+
+/** The app's taps against the floor's: both summaries and the two ratios. */
+export function againstFloor(appRuns, floorRuns) {
+  const app = tapStats(appRuns);
+  const floor = tapStats(floorRuns);
+  return {
+    app,
+    floor,
+    medianRatio: ratio(app.median, floor.median),
+    p90Ratio: ratio(app.p90, floor.p90),
+  };
+}
