@@ -1,0 +1,3 @@
+export declare function requestPath(target: string): string | undefined;
+export declare function isAppAddress(pathname: string): boolean;
+export declare function cacheControl(pathInBuild: string): string;
