@@ -1,5 +1,7 @@
 // How an address maps onto the build, shared by the server and the service worker.
-import { IMMUTABLE } from './csp.mjs';
+
+/** For Vite's hashed bundles: a new build gives them new names. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** Any origin will do: only the path of the parsed address is used. */
 const BASE = 'http://app.invalid';
@@ -39,6 +41,5 @@ export function isAppAddress(pathname) {
 
 /** Cache-Control for a file, decided on its path inside the build ("assets/x-hash.js"). */
 export function cacheControl(pathInBuild) {
-  // Only Vite's hashed bundles: a new build gives them new names.
   return /^assets\/[^/]+-[\w-]{8,}\.\w+$/.test(pathInBuild) ? IMMUTABLE : 'no-cache';
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cacheControl, isAppAddress, requestPath } from './app_paths.mjs';
-import { IMMUTABLE } from './csp.mjs';
+import { cacheControl, IMMUTABLE, isAppAddress, requestPath } from './app_paths.mjs';
 
 describe('requestPath', () => {
   it.each([

@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAppServer, type ServerLimits } from './app_server.mjs';
-import { IMMUTABLE, SECURITY_HEADERS } from './csp.mjs';
+import { IMMUTABLE } from './app_paths.mjs';
+import { SECURITY_HEADERS } from './csp.mjs';
 import { get, rawRequest, type RawAnswer } from './raw_http.mts';
 
 const SHELL = '<!doctype html><title>Brivana</title>';
