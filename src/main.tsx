@@ -19,3 +19,7 @@ flushSync(() =>
   ),
 );
 markLive();
+// A failed registration leaves the app as it is, only without offline use and updates.
+window.addEventListener('load', () => {
+  import('./update_prompt').then((m) => m.startUpdatePrompt()).catch(() => undefined);
+});
