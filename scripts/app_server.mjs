@@ -87,7 +87,11 @@ export function createAppServer({ root, limits = {} }) {
     req.url = file === undefined ? '/index.html' : targetFor(path);
     // Range requests get the whole file: the app needs none, and sirv's parsing of them is loose.
     delete req.headers.range;
-    files(req, res, () => plain(res, 404));
+    files(req, res, () => {
+      // Gone since the check above: a 404 must not be kept for a year.
+      res.removeHeader('Cache-Control');
+      plain(res, 404);
+    });
   }
 
   const server = createServer(options, (req, res) => {
