@@ -38,6 +38,9 @@ function hostingHeaders(): Plugin {
 const surface = '#141218';
 
 export default defineConfig({
+  // A build run beside a dev server (the update test's) keeps its own dependency cache: the two
+  // would otherwise each rewrite the other's.
+  cacheDir: process.env.BRIVANA_VITE_CACHE || 'node_modules/.vite',
   plugins: [
     react(),
     contentSecurityPolicy(),

@@ -104,7 +104,11 @@ test.beforeAll(() => {
   const build = spawnSync(
     'npx',
     ['vite', 'build', '--outDir', next, '--emptyOutDir', '--logLevel', 'warn'],
-    { env: { ...process.env, BUILD_NUMBER: NEXT_BUILD }, stdio: 'inherit' },
+    {
+      // Its own dependency cache, so the gallery's dev server, running meanwhile, keeps its.
+      env: { ...process.env, BUILD_NUMBER: NEXT_BUILD, BRIVANA_VITE_CACHE: join(work, 'cache') },
+      stdio: 'inherit',
+    },
   );
   expect(build.status).toBe(0);
 });
