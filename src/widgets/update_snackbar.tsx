@@ -9,7 +9,7 @@ import { scheme } from '../theme/colors';
 const rootSx = { bottom: 'calc(64px + env(safe-area-inset-bottom))' } as const;
 // Material's inverse colours: a light bar that stands out on the dark app.
 const contentSx = { bgcolor: scheme.inverseSurface, color: scheme.surface } as const;
-const reloadSx = { color: scheme.inversePrimary } as const;
+const reloadSx = { color: scheme.inversePrimary, textTransform: 'none' } as const;
 
 /** Says that a new version is ready; "Reload" switches to it, closing leaves it for later. */
 export function UpdateSnackbar({ onReload }: { readonly onReload: () => void }) {
