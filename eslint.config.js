@@ -25,7 +25,7 @@ const ALLOWED = {
   data: ['models'],
   format: ['models', 'data'],
   navigation: ['theme', 'platform'],
-  widgets: ['theme', 'models', 'format', 'charts', 'platform', 'navigation'],
+  widgets: ['theme', 'models', 'data', 'format', 'charts', 'platform', 'navigation'],
   screens: [
     'theme',
     'models',

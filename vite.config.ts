@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { CSP_META, headersFile } from './scripts/csp.mjs';
+import { materialIcons } from './scripts/material-icons.mjs';
 import { prerenderFirstScreen } from './scripts/prerender.mjs';
 
 // Build number comes from the build environment; local builds are build 1.
@@ -42,6 +43,7 @@ export default defineConfig({
   // would otherwise each rewrite the other's.
   cacheDir: process.env.BRIVANA_VITE_CACHE || 'node_modules/.vite',
   plugins: [
+    materialIcons(),
     react(),
     contentSecurityPolicy(),
     prerenderFirstScreen(),

@@ -1,10 +1,6 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
-import { brivanaTheme } from '../theme/brivana_theme';
+import { sheet } from '../theme/sheet';
+import { ErrorNotice } from './error_notice';
 
 interface AppErrorBoundaryProps {
   readonly children?: ReactNode;
@@ -15,6 +11,8 @@ interface AppErrorBoundaryProps {
 interface AppErrorBoundaryState {
   readonly failed: boolean;
 }
+
+const c = sheet('app-error', { page: 'min-height:100dvh;display:grid;place-items:center' });
 
 function restartApp() {
   window.location.assign('/');
@@ -35,37 +33,15 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return <ErrorPage onReset={this.reset} />;
+    return (
+      <main className={c.page}>
+        <ErrorNotice
+          heading="h1"
+          text="This screen could not be shown. Your data is safe."
+          action="Back to dashboard"
+          onAction={this.reset}
+        />
+      </main>
+    );
   }
-}
-
-// Brings its own theme: the failed tree may have taken the app's theme down with it.
-function ErrorPage({ onReset }: { readonly onReset: () => void }) {
-  return (
-    <ThemeProvider theme={brivanaTheme}>
-      <CssBaseline />
-      <Box
-        component="main"
-        sx={{
-          minHeight: '100dvh',
-          display: 'grid',
-          placeItems: 'center',
-          p: 3,
-          textAlign: 'center',
-        }}
-      >
-        <Box sx={{ maxWidth: 360 }}>
-          <Typography component="h1" variant="h5" sx={{ mb: 1 }}>
-            Something went wrong
-          </Typography>
-          <Typography sx={{ mb: 3, color: 'text.secondary' }}>
-            This screen could not be shown. Your data is safe.
-          </Typography>
-          <Button variant="contained" onClick={onReset}>
-            Back to dashboard
-          </Button>
-        </Box>
-      </Box>
-    </ThemeProvider>
-  );
 }

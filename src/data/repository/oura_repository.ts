@@ -1,8 +1,9 @@
 import type { OuraDailyMetrics } from '../../models/oura_daily_metrics';
 import { OuraMockSource } from '../source/oura_mock_source';
+import type { MetricsRepository } from './metrics_repository';
 
 /** The one object through which every screen asks for data. */
-export class OuraRepository {
+export class OuraRepository implements MetricsRepository {
   private static _instance: OuraRepository | undefined;
   private readonly _source: OuraMockSource;
 

@@ -1,0 +1,62 @@
+// Every size of the product's look, in px at the default text size. Type sizes (and heights
+// that hold text) are written out as rem, so they follow the user's text size; the rest is
+// layout and stays in px, as Android keeps its dp apart from its sp.
+
+export const type = {
+  body: { size: 14, line: 20 },
+  small: { size: 12, line: 16 },
+  title: { size: 16, line: 24 },
+  value: { size: 16, line: 24 },
+  cardValue: { size: 20, line: 28 },
+  heading: { size: 18, line: 24 },
+  appBar: { size: 22, line: 28 },
+  drawerHeader: { size: 20, line: 28 },
+  headline: { size: 24, line: 32 },
+  tabLabel: { size: 12, line: 16 },
+  tooltip: { size: 14, line: 20 },
+  chartLabel: 10,
+} as const;
+
+export const panelRadius = { row: 12, card: 14 } as const;
+
+export const layout = {
+  bodyPadding: 16,
+  bodyMaxWidth: 720,
+  appBarHeight: 56,
+  tabBarHeight: 56,
+  tabIcon: 24,
+  drawerWidth: 304,
+  drawerHeaderHeight: 160,
+} as const;
+
+export const metricCard = {
+  margin: 4,
+  radius: 12,
+  width: 140,
+  padding: 16,
+  gap: 8,
+} as const;
+
+export const kvRow = { gapBelow: 10, padding: 12, icon: 18, iconGap: 10 } as const;
+
+export const chip = { paddingX: 12, paddingY: 8, gap: 8 } as const;
+
+export const chartCard = { gapBelow: 14, padding: 14, titleGap: 10, height: 180 } as const;
+
+export const metricChart = { padding: 14, titleGap: 10, height: 170, latestGap: 8 } as const;
+
+export const lineChart = {
+  leftStrip: 40,
+  bottomStrip: 22,
+  smallStroke: 2,
+  metricStroke: 3,
+  gridWidth: 0.4,
+  gridDash: [8, 4],
+  touchReach: 24,
+} as const;
+
+export const sleepBar = { width: 40, radius: 8, touchReach: 12 } as const;
+
+export const detail = { sectionGap: 14, sectionPadding: 14, rowGap: 12 } as const;
+
+export const fontFamily = 'Roboto, system-ui, -apple-system, "Segoe UI", Arial, sans-serif';
