@@ -1,9 +1,7 @@
 // Loaded after the first paint: the service worker and the update offer stay out of the
 // first screen's code.
-import { ThemeProvider } from '@mui/material/styles';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerServiceWorker } from './platform/app_update';
-import { brivanaTheme } from './theme/brivana_theme';
 import { UpdateSnackbar } from './widgets/update_snackbar';
 
 /** Registers the service worker and shows the snackbar once a new version waits. */
@@ -12,10 +10,6 @@ export function startUpdatePrompt(): Promise<void> {
   return registerServiceWorker((apply) => {
     // A root of its own beside the app's, so the app's tree is untouched.
     root ??= createRoot(document.body.appendChild(document.createElement('div')));
-    root.render(
-      <ThemeProvider theme={brivanaTheme}>
-        <UpdateSnackbar onReload={apply} />
-      </ThemeProvider>,
-    );
+    root.render(<UpdateSnackbar onReload={apply} />);
   });
 }

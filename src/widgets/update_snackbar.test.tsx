@@ -7,7 +7,7 @@ describe('UpdateSnackbar', () => {
   it('says a new version is available and switches to it on Reload', async () => {
     const onReload = vi.fn();
     render(<UpdateSnackbar onReload={onReload} />);
-    expect(screen.getByText('New version available')).toBeVisible();
+    expect(screen.getByRole('status')).toHaveTextContent('New version available');
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(onReload).toHaveBeenCalledTimes(1);
   });
@@ -16,7 +16,7 @@ describe('UpdateSnackbar', () => {
     const onReload = vi.fn();
     render(<UpdateSnackbar onReload={onReload} />);
     await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
-    await vi.waitFor(() => expect(screen.queryByText('New version available')).toBeNull());
+    expect(screen.queryByText('New version available')).toBeNull();
     expect(onReload).not.toHaveBeenCalled();
   });
 });
