@@ -116,9 +116,11 @@ export function createAppServer({ root, limits = {} }) {
     socket.resume();
     setTimeout(() => socket.destroy(), 2000).unref();
   });
-  // Without a listener, a failed accept() (too many open files) would end the process.
+  // Without a listener, a failed accept() (too many open files) would end the process. A
+  // failed listen() is the caller's to report; with no one else listening it throws as usual.
   server.on('error', (error) => {
     if (server.listening) console.error(`Brivana server: ${error.message}`);
+    else if (server.listenerCount('error') === 1) throw error;
   });
   return server;
 }
