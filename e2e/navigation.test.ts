@@ -109,9 +109,10 @@ test('history entries and pages stay equal through push and back', async ({ page
   await page.goBack();
   await expectShell(page);
   expect([await entries(), await pageCount(page)]).toEqual([0, 1]);
+  // Forward brings the page back, in its own entry again.
   await page.goForward();
-  await expectShell(page);
-  expect(await entries()).toBe(0);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+  expect([await entries(), await pageCount(page)]).toEqual([1, 2]);
 });
 
 test('a tap outside closes the drawer and drops its history entry', async ({ page }) => {

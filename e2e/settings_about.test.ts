@@ -178,6 +178,9 @@ test.describe('about', () => {
     await openDrawerPage(page, 'About', 'About Brivana 3.0');
     await expect(topPage(page).getByText(`Version ${version} (Build ${build})`)).toBeVisible();
     await expect(topPage(page).getByText(`Email: ${contact.email}`)).toBeVisible();
+    // The name stands in bold over its text role (the page's own rule wins over the role's).
+    const name = topPage(page).getByText('Brivana 3.0', { exact: true });
+    expect(await name.evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
   });
 
   test('the maker name and both parts of the QR group open their sites outside', async ({

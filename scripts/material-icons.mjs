@@ -3,10 +3,12 @@
 // a plain svg of its own, without the icon component's styling machinery.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 const PREFIX = 'material-icon:';
-const VIRTUAL = '\0material-icon:';
+const VIRTUAL = '\0material-icon/';
 const require = createRequire(import.meta.url);
+const ICON_DIR = dirname(require.resolve('@mui/icons-material/package.json'));
 
 /** The path data of one icon module's source; throws on anything but plain path elements. */
 export function iconPathData(name, source) {
@@ -33,7 +35,7 @@ export function materialIcons() {
       if (!id.startsWith(VIRTUAL)) return undefined;
       const name = id.slice(VIRTUAL.length);
       if (!/^[A-Z][A-Za-z0-9]*$/.test(name)) throw new Error(`Not an icon name: ${name}`);
-      const file = require.resolve(`@mui/icons-material/${name}.mjs`);
+      const file = join(ICON_DIR, `${name}.mjs`);
       const d = iconPathData(name, readFileSync(file, 'utf8'));
       return `export default ${JSON.stringify(d)};`;
     },

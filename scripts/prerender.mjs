@@ -1,8 +1,14 @@
 // Build step: draws the first screen into index.html, so the page shows its figures before
-// the app's script has run. The app replaces that markup with the same screen when it starts.
+// the app's script has run. The app takes that markup over when it starts, from the same
+// answers, which the page carries as JSON in a meta element.
 import { createServer } from 'vite';
 
 const ROOT = '<div id="root"></div>';
+// Where main.tsx reads them from (src/platform/drawn_page.ts).
+const ANSWERS_META = 'brivana-answers';
+
+const ATTRIBUTE_ESCAPES = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
+const attribute = (text) => text.replace(/[&"<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
 
 /** A Vite plugin for `vite build` that fills #root and adds the first screen's styles. */
 export function prerenderFirstScreen() {
@@ -13,9 +19,11 @@ export function prerenderFirstScreen() {
       order: 'post',
       async handler(html) {
         if (!html.includes(ROOT)) throw new Error(`index.html must hold an empty ${ROOT}`);
-        const { markup, styles } = await drawFirstScreen();
+        const { markup, styles, answers } = await drawFirstScreen();
+        // Data, not code: nothing for the script policy to weigh.
+        const data = `<meta name="${ANSWERS_META}" content="${attribute(answers)}" />`;
         return html
-          .replace('</head>', `  ${styles}\n  </head>`)
+          .replace('</head>', `  ${data}\n    ${styles}\n  </head>`)
           .replace(ROOT, `<div id="root">${markup}</div>`);
       },
     },

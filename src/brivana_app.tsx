@@ -1,32 +1,25 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
+import type { MetricsRepository } from './data/repository/metrics_repository';
+import { OuraRepository } from './data/repository/oura_repository';
 import { AppRoutes } from './navigation/app_routes';
 import { Navigator, type NavigatorProps } from './navigation/navigator';
-import { brivanaTheme } from './theme/brivana_theme';
+import './theme/base';
+import { RepositoryContext } from './widgets/repository_context';
 
-// Pages scroll inside themselves; the document never does. Without overscroll-behavior an
-// edge swipe (the drawer's gesture) would make the browser navigate back.
-const globalStyles = {
-  'html, body, #root': { height: '100%', overflow: 'hidden' },
-  'html, body': { overscrollBehavior: 'none', colorScheme: 'dark' },
-} as const;
+interface BrivanaAppProps extends Pick<NavigatorProps, 'history' | 'location'> {
+  /** Where the screens' figures come from: the app's own repository unless one is handed in. */
+  readonly repository?: MetricsRepository;
+}
 
-/** The root view: the dark theme and the navigation stack starting at "/". */
-export function BrivanaApp({
-  history,
-  location,
-}: Pick<NavigatorProps, 'history' | 'location'> = {}) {
+/** The root view: the dark look, the repository, and the navigation stack starting at "/". */
+export function BrivanaApp({ history, location, repository }: BrivanaAppProps = {}) {
   return (
-    <ThemeProvider theme={brivanaTheme}>
-      <CssBaseline />
-      <GlobalStyles styles={globalStyles} />
+    <RepositoryContext.Provider value={repository ?? OuraRepository.instance}>
       <Navigator
         initialRoute="/"
         onGenerate={AppRoutes.onGenerate}
         history={history}
         location={location}
       />
-    </ThemeProvider>
+    </RepositoryContext.Provider>
   );
 }

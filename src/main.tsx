@@ -1,25 +1,29 @@
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { BrivanaApp } from './brivana_app';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { AppRoot } from './app_root';
+import { AnsweredRepository } from './data/repository/answered_repository';
+import { OuraRepository } from './data/repository/oura_repository';
+import { clearDrawing, drawnAnswers } from './platform/drawn_page';
 import { markLive } from './platform/live_mark';
 import { registerPlatform } from './platform/register_platform';
-import { AppErrorBoundary } from './widgets/error_boundary';
 
 registerPlatform();
-// #root holds the first screen as the build drew it, shown before this script ran. The app's
-// own first render replaces it within this task, so by the page's load event every control
-// on screen is live.
-const root = createRoot(document.getElementById('root')!);
+const container = document.getElementById('root')!;
+const answers = drawnAnswers(container);
 // No StrictMode: its doubled effects would double every repository request in development.
-flushSync(() =>
-  root.render(
-    <AppErrorBoundary>
-      <BrivanaApp />
-    </AppErrorBoundary>,
-  ),
-);
-markLive();
-// A failed registration leaves the app as it is, only without offline use and updates.
+if (answers) {
+  // The page shows the first screen as the build drew it: the app takes that markup over as
+  // it stands, with the answers it was drawn with, so nothing on screen is removed or redrawn.
+  // Then the screen's own request brings today's record (and the date).
+  const repository = new AnsweredRepository(OuraRepository.instance, answers);
+  hydrateRoot(container, <AppRoot repository={repository} onLive={markLive} />);
+} else {
+  clearDrawing(container);
+  const root = createRoot(container);
+  flushSync(() => root.render(<AppRoot repository={OuraRepository.instance} onLive={markLive} />));
+}
+// After the first paint: a failed registration leaves the app as it is, only without offline
+// use and updates.
 window.addEventListener('load', () => {
   import('./update_prompt').then((m) => m.startUpdatePrompt()).catch(() => undefined);
 });

@@ -1,8 +1,10 @@
 // @vitest-environment node
-// As at build time: no DOM, so Emotion keeps its rules instead of writing them to a document.
+// As at build time: no DOM; the sheets keep their rules for the page instead of adding them.
 import { describe, expect, it } from 'vitest';
-import { moveStyleAttributes, prerenderFirstScreen } from './prerender';
+import { metricsFromJson } from './models/metrics_json';
+import { prerenderFirstScreen, UNDATED } from './prerender';
 import { DASHBOARD_CHIPS } from './test/expected_figures';
+import { fakeRepository, makeRecord } from './test/fixtures';
 
 describe('prerenderFirstScreen', () => {
   it('draws the dashboard with its figures, the bar, and no date', async () => {
@@ -16,43 +18,31 @@ describe('prerenderFirstScreen', () => {
     for (const tab of ['Dashboard', 'Insights', 'Sleep', 'Activity', 'Trends'])
       expect(markup).toContain(`>${tab}</span>`);
     expect(markup).not.toContain('role="progressbar"');
-    expect(markup).toMatch(/<time [^>]*dateTime="0000-00-00"/);
+    expect(markup).toMatch(new RegExp(`<time [^>]*dateTime="${UNDATED}"`));
   });
 
-  it('carries a rule for every class it uses and no style attribute', async () => {
+  it('carries a rule for every class it uses, no style attribute and nothing of MUI', async () => {
     const { markup, styles } = await prerenderFirstScreen();
     expect(markup).not.toMatch(/ style="/);
-    const used = new Set([...markup.matchAll(/[\s"]css-([\w-]+)/g)].map((m) => m[1]!));
-    expect(used.size).toBeGreaterThan(10);
-    const named = styles.match(/^<style data-emotion="css ([^"]+)">/)![1]!.split(' ');
-    for (const name of used) {
-      expect(named).toContain(name);
-      expect(styles).toContain(`.css-${name}`);
-    }
-    for (const id of new Set(
-      [...markup.matchAll(/data-prerender-style="(\d+)"/g)].map((m) => m[1]),
-    ))
-      expect(styles).toContain(`[data-prerender-style="${id}"]{`);
-    expect(styles).toContain('time[datetime="0000-00-00"]{visibility:hidden}');
+    expect(markup).not.toMatch(/\b(Mui|css-|mui-)/);
+    const used = new Set([...markup.matchAll(/\bbv-[\w-]+/g)].map((m) => m[0]));
+    expect(used.size).toBeGreaterThan(15);
+    for (const name of used) expect(styles).toContain(`.${name}{`);
+    const named = /^<style data-bv-sheets="([^"]+)">/.exec(styles)![1]!.split(' ');
+    expect(named).toEqual(expect.arrayContaining(['base', 'shell', 'tab-bar', 'dashboard']));
   });
-});
 
-describe('moveStyleAttributes', () => {
-  it.each([
-    ['no style', '<p class="a">x</p>', '<p class="a">x</p>', ''],
-    [
-      'entities decoded, equal ones shared',
-      '<a style="--v:&quot;x&quot;;color:red"></a><b style="--v:&quot;x&quot;;color:red"></b>',
-      '<a data-prerender-style="0"></a><b data-prerender-style="0"></b>',
-      '[data-prerender-style="0"]{--v:"x";color:red}',
-    ],
-    [
-      'a declaration cannot close the element',
-      '<i style="--v:&lt;/style&gt;"></i>',
-      '<i data-prerender-style="0"></i>',
-      '[data-prerender-style="0"]{--v:\\3c /style>}',
-    ],
-  ])('%s', (_, input, markup, css) => {
-    expect(moveStyleAttributes(input)).toEqual({ markup, css });
+  it('hands the page the answers it drew with, the date held blank', async () => {
+    const { answers } = await prerenderFirstScreen();
+    const parsed = JSON.parse(answers) as Record<string, unknown>;
+    expect(Object.keys(parsed)).toEqual(['today']);
+    expect(metricsFromJson(parsed.today)).toEqual(makeRecord(UNDATED));
+  });
+
+  it('lets no answer end the element it goes into', async () => {
+    const hostile = makeRecord('2026-12-19', { state: '</script><img src=x onerror=alert(1)>' });
+    const { answers } = await prerenderFirstScreen(fakeRepository({ today: hostile }).repository);
+    expect(answers).not.toContain('<');
+    expect((JSON.parse(answers) as { today: { state: string } }).today.state).toBe(hostile.state);
   });
 });

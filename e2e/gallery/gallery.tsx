@@ -1,5 +1,4 @@
 // A test-only page showing one of each display component, for the browser checks.
-import BedtimeIcon from '@mui/icons-material/Bedtime';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -10,6 +9,7 @@ import { metricColors } from '../../src/theme/colors';
 import { ChartCard } from '../../src/widgets/chart_card';
 import { LineChartSmall } from '../../src/widgets/line_chart_small';
 import { MetricCard } from '../../src/widgets/metric_card';
+import { Bedtime } from '../../src/widgets/glyphs';
 import { MetricKV } from '../../src/widgets/metric_kv';
 import { MetricLineChart } from '../../src/widgets/metric_line_chart';
 import { StackedSleepBar } from '../../src/widgets/stacked_sleep_bar';
@@ -44,7 +44,7 @@ function Gallery() {
       </Box>
       <output data-testid="taps">{taps}</output>
       <MetricKV label="Steps" value="8420" />
-      <MetricKV label="Total sleep" value="7h 35m" icon={BedtimeIcon} />
+      <MetricKV label="Total sleep" value="7h 35m" icon={Bedtime} />
       <ChartCard title="Resting HR (14d)">
         <LineChartSmall values={Array(14).fill(68)} />
       </ChartCard>

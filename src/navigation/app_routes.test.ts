@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { HomeShell } from '../screens/home_shell';
-import { LazyMetricDetail } from '../screens/lazy_screens';
+import { MetricDetailScreen } from '../screens/metric_detail_screen';
 import { AppRoutes } from './app_routes';
 import type { RouteSettings } from './navigator_context';
 
@@ -111,7 +111,7 @@ describe('AppRoutes.onGenerate', () => {
       expect(route.path ?? '/').toBe('/');
     } else {
       // The detail page's code loads on demand: the route builds its loader.
-      expect(page.type).toBe(LazyMetricDetail.Screen);
+      expect(page.type).toBe(MetricDetailScreen);
       expect(page.props.metric).toBe(outcome.metric);
       expect(route.path).toBe(outcome.path);
     }

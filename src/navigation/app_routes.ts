@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { HomeShell } from '../screens/home_shell';
-import { LazyMetricDetail } from '../screens/lazy_screens';
+import { MetricDetailScreen } from '../screens/metric_detail_screen';
 import type { PageRoute, RouteSettings } from './navigator_context';
 
 const HOME = createElement(HomeShell);
@@ -13,7 +13,7 @@ export class AppRoutes {
       // Read once here: the page keeps this name for its whole life.
       const metric = metricName(settings.arguments);
       return {
-        builder: () => createElement(LazyMetricDetail.Screen, { metric }),
+        builder: () => createElement(MetricDetailScreen, { metric }),
         path: `/metric?metric=${encodeURIComponent(metric)}`,
       };
     }

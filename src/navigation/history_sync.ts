@@ -1,8 +1,11 @@
+import { depthOf, startPlan, stateAt } from './history_state';
 import type { PageRoute } from './navigator_context';
 
 /** The part of `window.history` the stack uses; a fake stands in for it in tests. */
 export interface HistoryPort {
   readonly state: unknown;
+  /** How many entries the session holds (a stand-in without one may leave it out). */
+  readonly length?: number;
   pushState(data: unknown, unused: string, url?: string): void;
   replaceState(data: unknown, unused: string, url?: string): void;
   go(delta: number): void;
@@ -27,14 +30,6 @@ interface OverlayEntry {
 
 type Entry = PageEntry | OverlayEntry;
 
-const KEY = 'brivanaDepth';
-
-/** How many entries above the bottom page a history state belongs to (0 when not ours). */
-export function depthOf(state: unknown): number {
-  const depth = (state as Record<string, unknown> | null)?.[KEY];
-  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
-}
-
 /**
  * The navigation stack kept equal to the browser history: entry k above the bottom page is
  * history state depth k. Our own back steps are asynchronous, so entries leave the stack at
@@ -43,9 +38,13 @@ export function depthOf(state: unknown): number {
 export class HistoryStack {
   private entries: readonly Entry[];
   private pages: readonly PageEntry[];
+  /** Popped pages whose history entries lie ahead, nearest first: forward brings them back. */
+  private ahead: readonly PageEntry[] = [];
   private pendingBacks = 0;
   private queued: (() => void)[] = [];
   private started = false;
+  /** While start-up steps down through old entries: the depth it writes the stack from. */
+  private startFrom: number | null = null;
   private nextId = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -58,14 +57,17 @@ export class HistoryStack {
     this.pages = [this.page(bottom, null, false), ...this.pagesOf(this.entries)];
   }
 
-  /** Writes the start pages into the history; does so only once. */
+  /** Writes the start pages into the history, after a reload over the old entries; once. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.history.replaceState(stateAt(0), '', '/');
-    for (let i = 0; i < this.entries.length; i++) {
-      this.history.pushState(stateAt(i + 1), '', this.pathAt(i));
+    const { from, down } = startPlan(this.history.state, this.history.length, this.entries.length);
+    if (down === 0) {
+      this.writeFrom(from);
+      return;
     }
+    this.startFrom = from;
+    this.stepBack(down);
   }
 
   /** Every page, bottom first; a new array after each change. */
@@ -81,23 +83,29 @@ export class HistoryStack {
       this.queued.push(() => this.push(route, opener));
       return;
     }
+    // A new entry drops the history's forward entries, and with them the pages kept for them.
+    this.ahead = [];
     const top = this.entries.at(-1);
     if (top?.kind === 'overlay') {
       // Back from this page returns to what opened the overlay: its own controls are gone.
       const entry = this.page(route, top.opener, true);
       // The page takes the overlay's history entry: one step, no flicker.
       this.set([...this.entries.slice(0, -1), entry]);
-      this.history.replaceState(stateAt(this.entries.length), '', this.pathAt(-1));
+      this.write('replaceState');
       top.onClose();
     } else {
-      const entry = this.page(route, opener, true);
-      this.set([...this.entries, entry]);
-      this.history.pushState(stateAt(this.entries.length), '', this.pathAt(-1));
+      this.set([...this.entries, this.page(route, opener, true)]);
+      this.write('pushState');
     }
   }
 
   /** Pops the top entry (never the bottom page) through the history. */
   pop(): void {
+    // Until start-up has put the history in shape, a step back would land among old entries.
+    if (this.startFrom !== null) {
+      this.queued.push(() => this.pop());
+      return;
+    }
     const top = this.entries.at(-1);
     if (!top) return;
     this.back();
@@ -108,8 +116,9 @@ export class HistoryStack {
   openOverlay(onClose: () => void, opener: Element | null = null): () => void {
     const entry: OverlayEntry = { kind: 'overlay', id: this.nextId++, onClose, opener };
     const add = () => {
+      this.ahead = [];
       this.set([...this.entries, entry]);
-      this.history.pushState(stateAt(this.entries.length), '', this.pathAt(-1));
+      this.write('pushState');
     };
     if (this.pendingBacks > 0) this.queued.push(add);
     else add();
@@ -125,24 +134,55 @@ export class HistoryStack {
     const depth = depthOf(state);
     if (this.pendingBacks > 0) this.pendingBacks--;
     if (this.pendingBacks > 0) return;
-    if (depth > this.entries.length) {
-      // Forward into pages that are gone: step back to where the stack is.
-      this.pendingBacks++;
-      this.history.go(this.entries.length - depth);
-      return;
+    if (this.startFrom !== null) {
+      this.writeFrom(this.startFrom);
+      this.startFrom = null;
+    } else if (depth > this.entries.length) {
+      // Forward: the pages kept for those entries come back; past them the stack is gone
+      // (a closed overlay, or pages from before a reload), so step back to where it ends.
+      const kept = this.ahead.slice(0, depth - this.entries.length);
+      this.ahead = this.ahead.slice(kept.length);
+      // Brought back by the user: a start page among them enters and takes focus as pushed.
+      this.set([...this.entries, ...kept.map((p) => (p.pushed ? p : { ...p, pushed: true }))]);
+      if (depth > this.entries.length) return this.stepBack(depth - this.entries.length);
+    } else {
+      this.remove(depth).forEach((e) => e.kind === 'overlay' && e.onClose());
     }
-    const removed = this.entries.slice(depth);
-    if (removed.length > 0) this.set(this.entries.slice(0, depth));
-    removed.reverse().forEach((e) => e.kind === 'overlay' && e.onClose());
     const queued = this.queued;
     this.queued = [];
     queued.forEach((run) => run());
   }
 
   private back(): void {
-    this.set(this.entries.slice(0, -1));
+    this.remove(this.entries.length - 1);
+    this.stepBack(1);
+  }
+
+  /** Our own traversal: its popstate is only counted. */
+  private stepBack(steps: number): void {
     this.pendingBacks++;
-    this.history.go(-1);
+    this.history.go(-steps);
+  }
+
+  /** Drops the entries from `depth` up, top first; keeps their pages for forward. */
+  private remove(depth: number): Entry[] {
+    const removed = this.entries.slice(depth);
+    const ahead = [...removed, ...this.ahead];
+    // Forward cannot reopen an overlay, nor reach past one.
+    const end = ahead.findIndex((e) => e.kind === 'overlay');
+    this.ahead = this.pagesOf(end < 0 ? ahead : ahead.slice(0, end));
+    this.set(this.entries.slice(0, depth));
+    return removed.reverse();
+  }
+
+  /** Writes entry `depth` of the stack over the current history entry and pushes the rest. */
+  private writeFrom(depth: number): void {
+    this.write('replaceState', depth);
+    for (let k = depth + 1; k <= this.entries.length; k++) this.write('pushState', k);
+  }
+
+  private write(how: 'pushState' | 'replaceState', depth = this.entries.length): void {
+    this.history[how](stateAt(depth), '', this.pathOf(depth));
   }
 
   private page(route: PageRoute, opener: Element | null, pushed: boolean): PageEntry {
@@ -153,10 +193,10 @@ export class HistoryStack {
     return entries.filter((e): e is PageEntry => e.kind === 'page');
   }
 
-  /** The address of the page under entry `i` (negative counts from the top). */
-  private pathAt(i: number): string {
-    const upTo = this.entries.slice(0, i < 0 ? this.entries.length + i + 1 : i + 1);
-    return this.pagesOf(upTo).at(-1)?.route.path ?? this.pages[0]?.route.path ?? '/';
+  /** The address shown at history depth `depth`: that of the top page up to there. */
+  private pathOf(depth: number): string {
+    const page = this.pagesOf(this.entries.slice(0, depth)).at(-1) ?? this.pages[0];
+    return page?.route.path ?? '/';
   }
 
   private set(entries: readonly Entry[]): void {
@@ -167,8 +207,4 @@ export class HistoryStack {
     this.pages = pages;
     this.listeners.forEach((l) => l());
   }
-}
-
-function stateAt(depth: number): Record<string, number> {
-  return { [KEY]: depth };
 }

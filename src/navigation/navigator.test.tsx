@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from '../test/fake_history';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { AppBar } from '../widgets/app_bar';
 import { Navigator } from './navigator';
 import {
   useHistoryOverlay,
@@ -11,6 +11,16 @@ import {
   type PageRoute,
   type RouteSettings,
 } from './navigator_context';
+
+/** A page with the app's top bar (its title as the h1, Back when pushed), as every screen has. */
+function Frame({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
+  return (
+    <>
+      <AppBar title={title} />
+      <main>{children}</main>
+    </>
+  );
+}
 
 function Home() {
   const nav = useNavigator();
@@ -26,16 +36,14 @@ function Home() {
     }
   };
   return (
-    <ScreenFrame title="Home">
+    <Frame title="Home">
       <button onClick={() => setCount(count + 1)}>Count {count}</button>
-      <button onClick={() => nav.push({ builder: () => <ScreenFrame title="Pushed" /> })}>
-        Push
-      </button>
+      <button onClick={() => nav.push({ builder: () => <Frame title="Pushed" /> })}>Push</button>
       <button onClick={() => pushNamed({ metric: 'x' })}>Detail</button>
       <button onClick={() => pushNamed('bad')}>Bad</button>
       <button onClick={() => setMenu(!menu)}>Menu {menu ? 'open' : 'closed'}</button>
       <p>{error}</p>
-    </ScreenFrame>
+    </Frame>
   );
 }
 
@@ -43,7 +51,7 @@ function onGenerate({ name, arguments: args }: RouteSettings): PageRoute {
   if (name !== '/metric') return { builder: () => <Home /> };
   if (args !== undefined && typeof args !== 'object') throw new TypeError('no map');
   const id = (args as { metric?: string } | undefined)?.metric ?? 'none';
-  return { builder: () => <ScreenFrame title={`Detail ${id}`} />, path: `/metric?id=${id}` };
+  return { builder: () => <Frame title={`Detail ${id}`} />, path: `/metric?id=${id}` };
 }
 
 function setup(pathname = '/', search = '') {
@@ -127,6 +135,18 @@ describe('Navigator', () => {
     expect(pages()).toHaveLength(urls.length);
     if (title) expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(generate).toHaveBeenCalledTimes(urls.length);
+  });
+
+  it('brings a popped page back on forward, fresh and focused, in the same entry', async () => {
+    const { history, pages, top, back, user } = setup();
+    await user.click(screen.getByRole('button', { name: 'Detail' }));
+    await user.click(top().getByRole('button', { name: 'Back' }));
+    back();
+    act(() => history.go(1));
+    back();
+    expect(pages()).toHaveLength(2);
+    expect(top().getByRole('heading', { level: 1, name: 'Detail x' })).toHaveFocus();
+    expect([history.index, history.url, history.entries.length]).toEqual([1, '/metric?id=x', 2]);
   });
 
   it('gives an overlay one history entry that back closes', async () => {

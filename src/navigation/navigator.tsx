@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import {
   useEffect,
   useLayoutEffect,
@@ -18,6 +17,7 @@ import {
 } from './navigator_context';
 import { HistoryStack, type HistoryPort, type PageEntry } from './history_sync';
 import { focusPage, PageSlot } from './page_slot';
+import { sheet } from '../theme/sheet';
 import { startRequests } from './start_address';
 
 export interface NavigatorProps {
@@ -27,6 +27,8 @@ export interface NavigatorProps {
   readonly history?: HistoryPort;
   readonly location?: { readonly pathname: string; readonly search: string };
 }
+
+const c = sheet('navigator', { stack: 'position:fixed;inset:0;overflow:hidden' });
 
 /** The stack of full-screen pages, kept in step with the browser history. */
 export function Navigator({ initialRoute, onGenerate, history, location }: NavigatorProps) {
@@ -64,11 +66,11 @@ export function Navigator({ initialRoute, onGenerate, history, location }: Navig
   return (
     <NavigatorContext.Provider value={api}>
       <OverlayContext.Provider value={overlays}>
-        <Box ref={container} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <div ref={container} className={c.stack}>
           {pages.map((entry, i) => (
             <PageSlot key={entry.id} entry={entry} depth={i} isTop={i === pages.length - 1} />
           ))}
-        </Box>
+        </div>
       </OverlayContext.Provider>
     </NavigatorContext.Provider>
   );

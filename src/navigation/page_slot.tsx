@@ -1,14 +1,21 @@
-import Box from '@mui/material/Box';
 import { memo, useEffect, useMemo, useRef } from 'react';
+import { scheme } from '../theme/colors';
+import { sheet } from '../theme/sheet';
 import { PageContext } from './navigator_context';
 import type { PageEntry } from './history_sync';
-import { coveredSx, pageEnterSx } from './page_transition';
+import { PageBoundary } from './page_boundary';
+import { pageMotion } from './page_transition';
 
 interface PageSlotProps {
   readonly entry: PageEntry;
   readonly depth: number;
   readonly isTop: boolean;
 }
+
+const c = sheet('page', {
+  page: `position:absolute;inset:0;isolation:isolate;overflow:hidden;background-color:${scheme.surface};outline:none;padding:env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)`,
+  pushed: 'padding-bottom:env(safe-area-inset-bottom)',
+});
 
 /** One full-screen page; pages below the top stay mounted but inert and hidden from AT. */
 export const PageSlot = memo(function PageSlot({ entry, depth, isTop }: PageSlotProps) {
@@ -20,30 +27,25 @@ export const PageSlot = memo(function PageSlot({ entry, depth, isTop }: PageSlot
     if (entry.pushed && ref.current) focusPage(ref.current);
   }, [entry]);
 
+  const classes = [
+    c.page,
+    depth > 0 && c.pushed,
+    entry.pushed && pageMotion.enter,
+    !isTop && pageMotion.covered,
+  ].filter(Boolean);
   return (
-    <Box
+    <div
       ref={ref}
       data-page=""
       tabIndex={-1}
       inert={!isTop}
       aria-hidden={isTop ? undefined : 'true'}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        isolation: 'isolate',
-        overflow: 'hidden',
-        bgcolor: 'background.default',
-        outline: 'none',
-        pt: 'env(safe-area-inset-top)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-        ...(depth > 0 && { pb: 'env(safe-area-inset-bottom)' }),
-        ...(entry.pushed && pageEnterSx),
-        ...(!isTop && coveredSx),
-      }}
+      className={classes.join(' ')}
     >
-      <PageContext.Provider value={info}>{entry.route.builder()}</PageContext.Provider>
-    </Box>
+      <PageContext.Provider value={info}>
+        <PageBoundary>{entry.route.builder()}</PageBoundary>
+      </PageContext.Provider>
+    </div>
   );
 });
 

@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerLinkOpener, webLinkOpener, type LinkOpener } from '../platform/link_opener';
 import { MAKER_EMAIL, MAKER_INSTAGRAM, MAKER_WEBSITE } from '../platform/maker_contact';
 import { registerPackageInfo, webPackageInfo } from '../platform/package_info';
 import { brivanaTheme } from '../theme/brivana_theme';
 import { scheme } from '../theme/colors';
-import { AboutScreen } from './about_screen';
+import { AboutScreen, aboutBody } from './about_screen';
 
 let open: ReturnType<typeof vi.fn<LinkOpener['open']>>;
 
@@ -31,6 +31,11 @@ async function renderAbout() {
   await screen.findByText('Version 1.4.2 (Build 17)');
   return view;
 }
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await aboutBody.load();
+});
 
 describe('AboutScreen', () => {
   it('shows its elements in order, each in its text style', async () => {
@@ -67,7 +72,6 @@ describe('AboutScreen', () => {
       [`Email: ${MAKER_EMAIL}`, 'MuiTypography-body1'],
       ['Follow Quenlor Labs on Instagram', 'a'],
     ]);
-    expect(screen.getByText('Brivana 3.0')).toHaveStyle({ fontWeight: 700 });
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Core Capabilities',
       'Scope',

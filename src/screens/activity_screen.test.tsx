@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { ACTIVITY_CHARTS, ACTIVITY_ROWS, seriesName } from '../test/expected_figures';
 import { makeDays } from '../test/fixtures';
@@ -11,10 +11,15 @@ import {
   rowIcons,
   showOver,
 } from '../test/screen_test_kit';
-import { ActivityScreen } from './activity_screen';
+import { ActivityScreen, activityBody } from './activity_screen';
 
 const showDays = (days: OuraDailyMetrics[]) =>
   showOver({ lastN: days }, <ActivityScreen />, () => screen.findByText('MET Minutes (14d)'));
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await activityBody.load();
+});
 
 describe('ActivityScreen', () => {
   it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
@@ -33,7 +38,7 @@ describe('ActivityScreen', () => {
   it('shows seven rows and five flat histories for the mock days', async () => {
     await showDays(makeDays(14));
     expect(figurePairs()).toEqual(ACTIVITY_ROWS);
-    expect(rowIcons()).toEqual(['DirectionsRunIcon', 'DirectionsWalkIcon', ...Array(5).fill(null)]);
+    expect(rowIcons()).toEqual(['DirectionsRun', 'DirectionsWalk', ...Array(5).fill(null)]);
     expect(chartCards()).toEqual(ACTIVITY_CHARTS);
   });
 

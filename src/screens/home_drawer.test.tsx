@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/screen_test_kit';
+import { DRAWER_ENTRIES } from './drawer_entries';
 import { HomeDrawer } from './home_drawer';
 
 const noop = () => {};
@@ -24,13 +25,29 @@ describe('HomeDrawer edge swipe', () => {
     ['closed: its swipe is followed from a passive listener', false, false],
     ['open: its own listener may prevent scrolling', true, true],
   ])('%s, so a move reads cancelable %s', (_case, open, cancelable) => {
-    renderScreen(<HomeDrawer open={open} swipeable onOpen={noop} onClose={noop} onChoose={noop} />);
+    renderScreen(
+      <HomeDrawer
+        open={open}
+        swipeable
+        entries={DRAWER_ENTRIES}
+        onOpen={noop}
+        onClose={noop}
+        onChoose={noop}
+      />,
+    );
     expect(moveOnce()).toBe(cancelable);
   });
 
   it('leaves touch moves alone once it is gone', () => {
     const { unmount } = render(
-      <HomeDrawer open={false} swipeable onOpen={noop} onClose={noop} onChoose={noop} />,
+      <HomeDrawer
+        open={false}
+        swipeable
+        entries={DRAWER_ENTRIES}
+        onOpen={noop}
+        onClose={noop}
+        onChoose={noop}
+      />,
     );
     unmount();
     expect(moveOnce()).toBe(true);

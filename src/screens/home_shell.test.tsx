@@ -32,10 +32,8 @@ function setup() {
 
 async function openMenu(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  const drawer = screen.getByRole('dialog', { name: 'Navigation drawer' });
-  // The entries' code may still be on its way the first time the drawer opens.
-  await within(drawer).findByRole('button', { name: ENTRIES.at(-1) });
-  return drawer;
+  // The drawer's code may still be on its way the first time it opens.
+  return screen.findByRole('dialog', { name: 'Navigation drawer' });
 }
 
 describe('HomeShell', () => {

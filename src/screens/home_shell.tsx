@@ -1,43 +1,30 @@
-import BedtimeIcon from '@mui/icons-material/Bedtime';
-import DashboardIcon from '@mui/icons-material/Dashboard';
-import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
-import InsightsIcon from '@mui/icons-material/Insights';
-import ShowChartIcon from '@mui/icons-material/ShowChart';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction, {
-  type BottomNavigationActionProps,
-} from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useHistoryOverlay, useNavigator, usePage } from '../navigation/navigator_context';
+import { takeEarlyInput } from '../platform/early_input';
+import { sheet } from '../theme/sheet';
+import { ActivityScreen } from './activity_screen';
 import { DashboardScreen } from './dashboard_screen';
-import { HomeDrawer } from './home_drawer';
-import {
-  LazyActivity,
-  LazyInsights,
-  LazySleep,
-  LazyTrends,
-  warmScreensWhenIdle,
-} from './lazy_screens';
-
-const TABS = [
-  { label: 'Dashboard', icon: <DashboardIcon /> },
-  { label: 'Insights', icon: <InsightsIcon /> },
-  { label: 'Sleep', icon: <BedtimeIcon /> },
-  { label: 'Activity', icon: <DirectionsRunIcon /> },
-  { label: 'Trends', icon: <ShowChartIcon /> },
-] as const;
+import { DrawerSlot } from './drawer_slot';
+import { InsightsScreen } from './insights_screen';
+import { MenuButton } from './menu_button';
+import { SleepScreen } from './sleep_screen';
+import { TABS, TabBar } from './tab_bar';
+import { TrendsScreen } from './trends_screen';
+import { warmWhenIdle } from './warm_bodies';
 
 // Keyed by index: a tab that comes back is built afresh, the shown one is never rebuilt.
-// Only the Dashboard's code comes with the first screen; the others follow while idle.
 const _pages = [
   <DashboardScreen key={0} />,
-  <LazyInsights.Screen key={1} />,
-  <LazySleep.Screen key={2} />,
-  <LazyActivity.Screen key={3} />,
-  <LazyTrends.Screen key={4} />,
+  <InsightsScreen key={1} />,
+  <SleepScreen key={2} />,
+  <ActivityScreen key={3} />,
+  <TrendsScreen key={4} />,
 ];
+
+const c = sheet('shell', {
+  shell: 'height:100%;display:flex;flex-direction:column',
+  body: 'flex:1;min-height:0;position:relative',
+});
 
 /** The main frame: the selected tab screen over the bottom bar, and the side drawer. */
 export function HomeShell() {
@@ -49,7 +36,15 @@ export function HomeShell() {
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useHistoryOverlay(drawerOpen, closeDrawer);
-  useEffect(warmScreensWhenIdle, []);
+  useLayoutEffect(() => {
+    // A tap on the drawn first screen, made before the app was live, takes effect now: after
+    // the first render, which must match the drawing it takes over.
+    const early = takeEarlyInput();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- input from outside React, once
+    if (early?.kind === 'tab' && early.index < TABS.length) setIndex(early.index);
+    if (early?.kind === 'drawer') openDrawer();
+  }, [openDrawer]);
+  useEffect(warmWhenIdle, []);
   // Pushing over the open drawer takes its history entry: it closes as the page opens.
   const _openDrawerRoute = useCallback(
     (screen: ReactNode) => {
@@ -60,89 +55,17 @@ export function HomeShell() {
   );
 
   return (
-    <Box sx={shellSx}>
+    <div className={c.shell}>
       <MenuButton onOpen={openDrawer} />
-      <Box sx={bodySx}>{_pages[_index]}</Box>
+      <div className={c.body}>{_pages[_index]}</div>
       <TabBar index={_index} onChange={setIndex} />
-      <HomeDrawer
+      <DrawerSlot
         open={drawerOpen}
         swipeable={isTop}
         onOpen={openDrawer}
         onClose={closeDrawer}
         onChoose={_openDrawerRoute}
       />
-    </Box>
+    </div>
   );
 }
-
-const MenuButton = memo(function MenuButton({ onOpen }: { readonly onOpen: () => void }) {
-  return (
-    <Button variant="contained" size="small" onClick={onOpen} sx={skipSx}>
-      Open navigation menu
-    </Button>
-  );
-});
-
-const TabBar = memo(function TabBar({
-  index,
-  onChange,
-}: {
-  readonly index: number;
-  readonly onChange: (index: number) => void;
-}) {
-  const change = useCallback((_e: unknown, i: number) => onChange(i), [onChange]);
-  return (
-    <Box component="nav" aria-label="Tabs" sx={navSx}>
-      <BottomNavigation showLabels value={index} onChange={change}>
-        {TABS.map(({ label, icon }) => (
-          <TabAction key={label} label={label} icon={icon} />
-        ))}
-      </BottomNavigation>
-    </Box>
-  );
-});
-
-// The bar hands every action new props on each change: only the two whose selection
-// changed need to redraw. No ripple: its start and stop are React renders and transitions
-// inside the tap itself; a pressed tint in plain CSS gives the same feedback for free.
-const TabAction = memo(function TabAction(props: BottomNavigationActionProps) {
-  return (
-    <BottomNavigationAction
-      {...props}
-      disableRipple
-      sx={pressedSx}
-      aria-current={props.selected ? 'page' : undefined}
-    />
-  );
-});
-
-const pressedSx = { '&:active': { bgcolor: 'action.selected' } } as const;
-
-const shellSx = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
-const bodySx = { flex: 1, minHeight: 0, position: 'relative' } as const;
-
-const navSx = {
-  bgcolor: 'background.paper',
-  borderTop: 1,
-  borderColor: 'divider',
-  pb: 'env(safe-area-inset-bottom)',
-} as const;
-
-// Shown only while it has keyboard focus: the drawer must not depend on a gesture alone.
-const skipSx = {
-  position: 'absolute',
-  top: 'calc(8px + env(safe-area-inset-top))',
-  left: 'calc(8px + env(safe-area-inset-left))',
-  zIndex: 1250,
-  borderRadius: 8,
-  textTransform: 'none',
-  '&:not(:focus)': {
-    width: '1px',
-    height: '1px',
-    minWidth: 0,
-    p: 0,
-    overflow: 'hidden',
-    clip: 'rect(0 0 0 0)',
-    whiteSpace: 'nowrap',
-  },
-} as const;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import {
   INSIGHTS_ENTRIES,
@@ -16,7 +16,7 @@ import {
   renderAwaitingToday,
   showOver,
 } from '../test/screen_test_kit';
-import { InsightsScreen } from './insights_screen';
+import { InsightsScreen, insightsBody } from './insights_screen';
 
 const showToday = (today: OuraDailyMetrics) =>
   showOver({ today }, <InsightsScreen />, () =>
@@ -32,6 +32,11 @@ function entries(): string[] {
     return 'card';
   });
 }
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await insightsBody.load();
+});
 
 describe('InsightsScreen', () => {
   it('shows the progress indicator under the title until the record arrives, from one getToday', async () => {

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { METRIC_DETAIL_SECTIONS } from '../test/expected_page_figures';
 import { makeDays } from '../test/fixtures';
 import {
@@ -9,7 +9,7 @@ import {
   renderAwaitingDays,
   showOver,
 } from '../test/screen_test_kit';
-import { MetricDetailScreen } from './metric_detail_screen';
+import { MetricDetailScreen, metricDetailBody } from './metric_detail_screen';
 
 const SECTIONS = METRIC_DETAIL_SECTIONS.map(([title]) => title);
 
@@ -35,6 +35,11 @@ function sectionPairs(title: string) {
   expect(dls).toHaveLength(1);
   return figurePairs(dls[0]);
 }
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await metricDetailBody.load();
+});
 
 describe('MetricDetailScreen', () => {
   it('shows the trend panel, then today’s figures in six titled sections', async () => {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { explorerRows } from '../test/expected_page_figures';
 import { makeRecord } from '../test/fixtures';
@@ -10,21 +10,26 @@ import {
   rowIcons,
   showOver,
 } from '../test/screen_test_kit';
-import { MetricsExplorerScreen } from './metrics_explorer_screen';
+import { MetricsExplorerScreen, explorerBody } from './metrics_explorer_screen';
 
 const shown = (today: OuraDailyMetrics) =>
   showOver({ today }, <MetricsExplorerScreen />, () => screen.findByText('resilienceLevel'));
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await explorerBody.load();
+});
 
 describe('MetricsExplorerScreen', () => {
   it('lists all 37 fields by name in declaration order, the first five with icons', async () => {
     await shown(makeRecord('2026-12-19'));
     expect(figurePairs()).toEqual(explorerRows('2026-12-19'));
     expect(rowIcons()).toEqual([
-      'CalendarTodayIcon',
-      'VerifiedIcon',
-      'FlashOnIcon',
-      'BedtimeIcon',
-      'DirectionsRunIcon',
+      'CalendarToday',
+      'Verified',
+      'FlashOn',
+      'Bedtime',
+      'DirectionsRun',
       ...Array(32).fill(null),
     ]);
   });

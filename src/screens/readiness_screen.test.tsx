@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { READINESS_CARDS as CARDS } from '../test/expected_page_figures';
 import { READINESS_ROWS } from '../test/expected_page_figures';
 import { makeDays } from '../test/fixtures';
@@ -13,16 +13,21 @@ import {
   rowIcons,
   showOver,
 } from '../test/screen_test_kit';
-import { ReadinessScreen } from './readiness_screen';
+import { ReadinessScreen, readinessBody } from './readiness_screen';
 
 const shown = (days: ReturnType<typeof makeDays>) =>
   showOver({ lastN: days }, <ReadinessScreen />, () => screen.findAllByRole('figure'));
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await readinessBody.load();
+});
 
 describe('ReadinessScreen', () => {
   it('shows today’s ten figures in order, only the first with an icon, then five charts', async () => {
     await shown(makeDays(14));
     expect(figurePairs()).toEqual(READINESS_ROWS);
-    expect(rowIcons()).toEqual(['FlashOnIcon', ...Array(9).fill(null)]);
+    expect(rowIcons()).toEqual(['FlashOn', ...Array(9).fill(null)]);
     expect(cardTitles()).toEqual(CARDS);
   });
 

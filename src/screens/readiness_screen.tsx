@@ -1,65 +1,13 @@
-import FlashOnIcon from '@mui/icons-material/FlashOn';
-import { OuraRepository } from '../data/repository/oura_repository';
-import { oldestFirst, seriesOf, type FieldPicker } from '../format/series';
-import { floatText, intText, optText } from '../format/value_text';
-import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { ChartCard } from '../widgets/chart_card';
-import { LineChartSmall } from '../widgets/line_chart_small';
-import { MetricKV } from '../widgets/metric_kv';
+import { lastNDaysRequest } from '../data/repository/metrics_repository';
+import { lazyComponent } from '../widgets/lazy_component';
 import { ScreenFrame } from '../widgets/screen_frame';
-import { useFuture } from '../widgets/use_future';
 
-type Row = readonly [
-  label: string,
-  value: (today: OuraDailyMetrics) => string,
-  icon?: typeof FlashOnIcon,
-];
+export const readinessBody = lazyComponent(() =>
+  import('./readiness_body').then((m) => m.ReadinessBody),
+);
 
-// Units stand in the labels; the values are bare numbers.
-const ROWS: readonly Row[] = [
-  ['Readiness Score', (r) => intText(r.readinessScore), FlashOnIcon],
-  ['Resting HR', (r) => intText(r.restingHr)],
-  ['HRV RMSSD', (r) => intText(r.sleepHrvRmssd)],
-  ['Temp Deviation °C', (r) => floatText(r.tempDeviationC)],
-  ['SpO₂ %', (r) => intText(r.spo2Pct)],
-  ['Cardio Age', (r) => optText(r.cardioAge)],
-  ['VO₂ Max', (r) => optText(r.vo2Max)],
-  ['Resilience', (r) => r.resilienceLevel],
-  ['Stress Minutes', (r) => optText(r.stressMinutes)],
-  ['Recovery Minutes', (r) => optText(r.recoveryMinutes)],
-];
-
-const CHARTS: readonly (readonly [title: string, pick: FieldPicker])[] = [
-  ['Readiness Score (14d)', (r) => r.readinessScore],
-  ['Resting HR (14d)', (r) => r.restingHr],
-  ['HRV RMSSD (14d)', (r) => r.sleepHrvRmssd],
-  ['Temp Deviation °C (14d)', (r) => r.tempDeviationC],
-  ['SpO₂ % (14d)', (r) => r.spo2Pct],
-];
+const request = lastNDaysRequest(14);
 
 export function ReadinessScreen() {
-  const days = useFuture(() => OuraRepository.instance.getLastNDays(14));
-  return (
-    <ScreenFrame title="Readiness" loading={days === undefined}>
-      {days && <ReadinessBody days={days} />}
-    </ScreenFrame>
-  );
-}
-
-function ReadinessBody({ days }: { readonly days: readonly OuraDailyMetrics[] }) {
-  const today = days[0];
-  const history = oldestFirst(days);
-  return (
-    <>
-      {today &&
-        ROWS.map(([label, value, icon]) => (
-          <MetricKV key={label} label={label} value={value(today)} icon={icon} />
-        ))}
-      {CHARTS.map(([title, pick]) => (
-        <ChartCard key={title} title={title}>
-          <LineChartSmall values={seriesOf(history, pick)} />
-        </ChartCard>
-      ))}
-    </>
-  );
+  return <ScreenFrame title="Readiness" request={request} body={readinessBody} />;
 }

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { REPORTS_CARDS as CARDS } from '../test/expected_page_figures';
 import { REPORTS_MOCK_VALUES } from '../test/expected_page_figures';
 import { makeDays } from '../test/fixtures';
@@ -12,10 +12,15 @@ import {
   renderAwaitingDays,
   showOver,
 } from '../test/screen_test_kit';
-import { ReportsScreen } from './reports_screen';
+import { ReportsScreen, reportsBody } from './reports_screen';
 
 const shown = (days: ReturnType<typeof makeDays>) =>
   showOver({ lastN: days }, <ReportsScreen />, () => screen.findAllByRole('figure'));
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await reportsBody.load();
+});
 
 describe('ReportsScreen', () => {
   it('draws seven flat 30-day charts of the mock values, and no figure rows', async () => {

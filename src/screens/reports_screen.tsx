@@ -1,42 +1,11 @@
-import { OuraRepository } from '../data/repository/oura_repository';
-import { oldestFirst, seriesOf, type FieldPicker } from '../format/series';
-import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { ChartCard } from '../widgets/chart_card';
-import { LineChartSmall } from '../widgets/line_chart_small';
+import { lastNDaysRequest } from '../data/repository/metrics_repository';
+import { lazyComponent } from '../widgets/lazy_component';
 import { ScreenFrame } from '../widgets/screen_frame';
-import { useFuture } from '../widgets/use_future';
 
-const CARDS: readonly (readonly [title: string, get: FieldPicker])[] = [
-  ['Readiness (30d)', (r) => r.readinessScore],
-  ['Sleep (30d)', (r) => r.sleepScore],
-  ['Activity (30d)', (r) => r.activityScore],
-  ['Steps (30d)', (r) => r.steps],
-  ['HRV (30d)', (r) => r.sleepHrvRmssd],
-  ['Resting HR (30d)', (r) => r.restingHr],
-  ['Stress Minutes (30d)', (r) => r.stressMinutes],
-];
+export const reportsBody = lazyComponent(() => import('./reports_body').then((m) => m.ReportsBody));
+
+const request = lastNDaysRequest(30);
 
 export function ReportsScreen() {
-  const days = useFuture(() => OuraRepository.instance.getLastNDays(30));
-  return (
-    <ScreenFrame title="Reports" loading={days === undefined}>
-      {days && <ReportsBody days={days} />}
-    </ScreenFrame>
-  );
-}
-
-function ReportsBody({ days }: { readonly days: readonly OuraDailyMetrics[] }) {
-  // All seven charts draw from one list, oldest day first, so today is rightmost.
-  const history = oldestFirst(days);
-  // One field over the whole history; a day without the figure is a gap (NaN), never 0.
-  const pick = (get: FieldPicker) => seriesOf(history, get);
-  return (
-    <>
-      {CARDS.map(([title, get]) => (
-        <ChartCard key={title} title={title}>
-          <LineChartSmall values={pick(get)} />
-        </ChartCard>
-      ))}
-    </>
-  );
+  return <ScreenFrame title="Reports" request={request} body={reportsBody} />;
 }

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OuraRepository } from '../data/repository/oura_repository';
 import { OURA_FIELDS, type OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { AppSettings } from '../state/app_settings';
-import { SettingsScreen } from './settings_screen';
+import { SettingsScreen, settingsBody } from './settings_screen';
 
 const TOKEN_LABEL = 'Oura Personal Access Token (optional for now)';
 
@@ -14,6 +14,11 @@ const values = (r: OuraDailyMetrics) => OURA_FIELDS.map(([name]) => r[name]);
 
 beforeEach(() => {
   AppSettings.instance.useLiveApi = false;
+});
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await settingsBody.load();
 });
 
 describe('SettingsScreen', () => {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { SLEEP_CHARTS, SLEEP_ROWS, seriesName } from '../test/expected_figures';
 import { makeDays } from '../test/fixtures';
@@ -11,10 +11,15 @@ import {
   rowIcons,
   showOver,
 } from '../test/screen_test_kit';
-import { SleepScreen } from './sleep_screen';
+import { SleepScreen, sleepBody } from './sleep_screen';
 
 const showDays = (days: OuraDailyMetrics[]) =>
   showOver({ lastN: days }, <SleepScreen />, () => screen.findByText('Avg HR (14d)'));
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await sleepBody.load();
+});
 
 describe('SleepScreen', () => {
   it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
@@ -33,7 +38,7 @@ describe('SleepScreen', () => {
   it('shows six rows, the stage bar and three flat histories for the mock days', async () => {
     await showDays(makeDays(14));
     expect(figurePairs()).toEqual(SLEEP_ROWS);
-    expect(rowIcons()).toEqual(['BedtimeIcon', 'TimelapseIcon', null, null, null, null]);
+    expect(rowIcons()).toEqual(['Bedtime', 'Timelapse', null, null, null, null]);
     expect(chartCards()).toEqual(SLEEP_CHARTS);
   });
 

@@ -1,72 +1,11 @@
-import BedtimeIcon from '@mui/icons-material/Bedtime';
-import TimelapseIcon from '@mui/icons-material/Timelapse';
-import { OuraRepository } from '../data/repository/oura_repository';
-import { oldestFirst, seriesOf, type FieldPicker } from '../format/series';
-import { hmText, intText, pctText } from '../format/value_text';
-import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { ChartCard } from '../widgets/chart_card';
-import { LineChartSmall } from '../widgets/line_chart_small';
-import { MetricKV, type MetricKVProps } from '../widgets/metric_kv';
+import { lastNDaysRequest } from '../data/repository/metrics_repository';
+import { lazyComponent } from '../widgets/lazy_component';
 import { ScreenFrame } from '../widgets/screen_frame';
-import { StackedSleepBar } from '../widgets/stacked_sleep_bar';
-import { useFuture } from '../widgets/use_future';
 
-const _hm = hmText;
-const minText = (n: number) => `${intText(n)} min`;
+export const sleepBody = lazyComponent(() => import('./sleep_body').then((m) => m.SleepBody));
 
-const ROWS: readonly (readonly [
-  string,
-  (r: OuraDailyMetrics) => string,
-  MetricKVProps['icon']?,
-])[] = [
-  ['Sleep Score', (r) => intText(r.sleepScore), BedtimeIcon],
-  ['Total Sleep', (r) => _hm(r.sleepTotalMinutes), TimelapseIcon],
-  ['Time in Bed', (r) => _hm(r.sleepTimeInBedMinutes)],
-  ['Efficiency', (r) => pctText(r.sleepEfficiencyPct)],
-  ['Latency', (r) => minText(r.sleepLatencyMinutes)],
-  ['WASO', (r) => minText(r.sleepWasoMinutes)],
-];
-
-const HISTORY: readonly (readonly [string, FieldPicker])[] = [
-  ['Sleep Score (14d)', (r) => r.sleepScore],
-  ['HRV RMSSD (14d)', (r) => r.sleepHrvRmssd],
-  ['Avg HR (14d)', (r) => r.sleepAvgHr],
-];
+const request = lastNDaysRequest(14);
 
 export function SleepScreen() {
-  const records = useFuture(() => OuraRepository.instance.getLastNDays(14));
-  return (
-    <ScreenFrame title="Sleep" loading={records === undefined}>
-      {records && <SleepBody records={records} />}
-    </ScreenFrame>
-  );
-}
-
-function SleepBody({ records }: { readonly records: readonly OuraDailyMetrics[] }) {
-  const today = records.at(0);
-  const series = oldestFirst(records);
-  return (
-    <>
-      {today && (
-        <>
-          {ROWS.map(([label, text, icon]) => (
-            <MetricKV key={label} label={label} value={text(today)} icon={icon} />
-          ))}
-          <ChartCard title="Sleep Stages (Today)">
-            <StackedSleepBar
-              deep={today.sleepDeepMinutes}
-              rem={today.sleepRemMinutes}
-              light={today.sleepLightMinutes}
-              awake={today.sleepAwakeMinutes}
-            />
-          </ChartCard>
-        </>
-      )}
-      {HISTORY.map(([title, pick]) => (
-        <ChartCard key={title} title={title}>
-          <LineChartSmall values={seriesOf(series, pick)} />
-        </ChartCard>
-      ))}
-    </>
-  );
+  return <ScreenFrame title="Sleep" request={request} body={sleepBody} />;
 }

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext, type Navigator } from '../navigation/navigator_context';
 import { AppSettings } from '../state/app_settings';
 import { MetricsExplorerScreen } from './metrics_explorer_screen';
-import { ToolsScreen } from './tools_screen';
+import { ToolsScreen, toolsBody } from './tools_screen';
 
 function renderTools() {
   const nav = { push: vi.fn(), pushNamed: vi.fn(), pop: vi.fn() } satisfies Navigator;
@@ -16,6 +16,11 @@ function renderTools() {
   );
   return nav;
 }
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await toolsBody.load();
+});
 
 describe('ToolsScreen', () => {
   it('lists the explorer, a divider and the live-source note, in order', () => {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { TRENDS_CHARTS, seriesName } from '../test/expected_figures';
 import { makeDays } from '../test/fixtures';
@@ -10,12 +10,17 @@ import {
   renderAwaitingDays,
   showOver,
 } from '../test/screen_test_kit';
-import { TrendsScreen } from './trends_screen';
+import { TrendsScreen, trendsBody } from './trends_screen';
 
 const TITLES = TRENDS_CHARTS.map(([title]) => title);
 
 const showDays = (days: OuraDailyMetrics[]) =>
   showOver({ lastN: days }, <TrendsScreen />, () => screen.findByText('Stress Minutes'));
+
+// The body's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await trendsBody.load();
+});
 
 describe('TrendsScreen', () => {
   it('has no app bar, a hidden Trends heading, and the progress indicator until one getLastNDays(7) answers', async () => {

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { OuraRepository } from '../data/repository/oura_repository';
+import type { MetricsRepository } from '../data/repository/metrics_repository';
 import {
   MOCK_VALUES,
   OuraDailyMetrics,
@@ -25,20 +25,19 @@ export function makeDays(
   );
 }
 
-interface FakeRepository {
+export interface FakeAnswers {
   today?: OuraDailyMetrics;
   lastN?: OuraDailyMetrics[] | ((n: number) => OuraDailyMetrics[]);
 }
 
-/** Points `OuraRepository.instance` at a fake; returns the spies on its two calls. */
-export function stubRepository({ today, lastN = [] }: FakeRepository) {
+/** A repository that answers with the given records, and spies on its two calls. */
+export function fakeRepository({ today, lastN = [] }: FakeAnswers = {}) {
   const getToday = vi.fn(() => Promise.resolve(today ?? makeRecord('2026-12-19')));
   const getLastNDays = vi.fn((n: number) =>
     Promise.resolve(typeof lastN === 'function' ? lastN(n) : lastN),
   );
-  vi.spyOn(OuraRepository, 'instance', 'get').mockReturnValue({
-    getToday,
-    getLastNDays,
-  } as unknown as OuraRepository);
-  return { getToday, getLastNDays };
+  const repository: MetricsRepository = { getToday, getLastNDays };
+  return { repository, getToday, getLastNDays };
 }
+
+export type FakeRepository = ReturnType<typeof fakeRepository>;

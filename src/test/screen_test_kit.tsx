@@ -1,36 +1,36 @@
-// Test-only helpers for the screens' tests: render in the theme, then read the page the way
-// a screen reader would. Never imported by app code.
-import { ThemeProvider } from '@mui/material/styles';
+// Test-only helpers for the screens' tests: render over a repository handed in through the
+// app's provider, then read the page the way a screen reader would. Never imported by app code.
 import { render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { brivanaTheme } from '../theme/brivana_theme';
-import { stubRepository } from './fixtures';
+import { RepositoryContext } from '../widgets/repository_context';
 import { controlled } from './controlled';
+import { fakeRepository, type FakeAnswers, type FakeRepository } from './fixtures';
 
-export function renderScreen(ui: ReactElement) {
-  return render(<ThemeProvider theme={brivanaTheme}>{ui}</ThemeProvider>);
+/** Renders `ui` over `fake` (a repository answering with the mock record by default). */
+export function renderScreen(ui: ReactElement, fake: FakeRepository = fakeRepository()) {
+  const view = render(
+    <RepositoryContext.Provider value={fake.repository}>{ui}</RepositoryContext.Provider>,
+  );
+  return { ...view, repo: fake };
 }
 
 /** Renders `ui` over a fake repository, waits for `ready`, and returns the repository's spies. */
 export async function showOver(
-  fake: Parameters<typeof stubRepository>[0],
+  answers: FakeAnswers,
   ui: ReactElement,
   ready: () => Promise<unknown>,
 ) {
-  const spies = stubRepository(fake);
-  renderScreen(ui);
+  const { repo } = renderScreen(ui, fakeRepository(answers));
   await ready();
-  return spies;
+  return repo;
 }
-
-type RepositorySpies = ReturnType<typeof stubRepository>;
 
 /** The screen asked the repository once, by `call` with `args`, and made no other call. */
 export function expectOnlyRequest(
-  repo: RepositorySpies,
-  call: keyof RepositorySpies,
+  repo: FakeRepository,
+  call: 'getToday' | 'getLastNDays',
   ...args: number[]
 ) {
   const other = call === 'getToday' ? 'getLastNDays' : 'getToday';
@@ -42,19 +42,19 @@ export function expectOnlyRequest(
 /** Renders `ui` while its getToday() hangs; `answer.resolve` lets the record arrive. */
 export function renderAwaitingToday(ui: ReactElement) {
   const answer = controlled<OuraDailyMetrics>();
-  const spies = stubRepository({});
-  spies.getToday.mockReturnValueOnce(answer.promise);
-  renderScreen(ui);
-  return { answer, repo: spies };
+  const fake = fakeRepository();
+  fake.getToday.mockReturnValueOnce(answer.promise);
+  renderScreen(ui, fake);
+  return { answer, repo: fake };
 }
 
 /** Renders `ui` while its getLastNDays() hangs; `answer.resolve` lets the days arrive. */
 export function renderAwaitingDays(ui: ReactElement) {
   const answer = controlled<OuraDailyMetrics[]>();
-  const spies = stubRepository({});
-  spies.getLastNDays.mockReturnValueOnce(answer.promise);
-  renderScreen(ui);
-  return { answer, repo: spies };
+  const fake = fakeRepository();
+  fake.getLastNDays.mockReturnValueOnce(answer.promise);
+  renderScreen(ui, fake);
+  return { answer, repo: fake };
 }
 
 /** Every dt with the dd that follows it, in reading order, as a screen reader pairs them. */
@@ -66,8 +66,8 @@ export function figurePairs(root: ParentNode = document.body): [string, string][
 }
 
 /**
- * The icon of each labelled row, by its MUI test id ("FlashOnIcon"), or null. A row is the
- * widest box around a dt that holds no other dt, wherever the row puts its icon.
+ * The icon of each labelled row, by its name ("FlashOn"), or null. A row is the widest box
+ * around a dt that holds no other dt, wherever the row puts its icon.
  */
 export function rowIcons(root: ParentNode = document.body): (string | null)[] {
   return [...root.querySelectorAll('dt')].map((dt) => {
@@ -75,12 +75,8 @@ export function rowIcons(root: ParentNode = document.body): (string | null)[] {
     while (row.parentElement && row.parentElement.querySelectorAll('dt').length === 1) {
       row = row.parentElement;
     }
-    const icons = row.querySelectorAll('svg[data-testid]');
-    return icons.length === 1
-      ? icons[0].getAttribute('data-testid')
-      : icons.length
-        ? '<many>'
-        : null;
+    const icons = row.querySelectorAll('svg[data-icon]');
+    return icons.length === 1 ? icons[0].getAttribute('data-icon') : icons.length ? '<many>' : null;
   });
 }
 
@@ -139,9 +135,7 @@ export function chartFacts(title: string): {
   return { days: Number(m[1]), from: Number(m[2]), to: Number(m[3]), latest: Number(m[4]) };
 }
 
-/** The page's markup without the touch ripple, which is tap feedback, not a change. */
+/** The page's markup, to compare before and after something that must change nothing. */
 export function pageMarkup(): string {
-  const copy = document.body.cloneNode(true) as HTMLElement;
-  copy.querySelectorAll('.MuiTouchRipple-root').forEach((n) => n.remove());
-  return copy.innerHTML;
+  return document.body.innerHTML;
 }

@@ -1,9 +1,17 @@
 import { createTheme } from '@mui/material/styles';
 import { scheme } from './colors';
+import { rem } from './sheet';
+import { fontFamily, type } from './sizes';
 
-const fontFamily = 'Roboto, system-ui, -apple-system, "Segoe UI", Arial, sans-serif';
+const role = (size: number, line: number, fontWeight = 400, letterSpacing?: string) => ({
+  fontSize: rem(size),
+  lineHeight: rem(line),
+  fontWeight,
+  ...(letterSpacing && { letterSpacing }),
+});
 
-// Dark only: the app never follows the system's light preference.
+// The theme of the MUI components the app uses off the first screen (drawer, switch, text
+// field, lists, links), from the same values as the app's own sheets. Dark only.
 export const brivanaTheme = createTheme({
   palette: {
     mode: 'dark',
@@ -16,12 +24,12 @@ export const brivanaTheme = createTheme({
   },
   typography: {
     fontFamily,
-    // Text roles of the Material 3 type scale.
-    h5: { fontSize: 24, lineHeight: '32px', fontWeight: 400 }, // headline small
-    h6: { fontSize: 22, lineHeight: '28px', fontWeight: 400 }, // title large (app bars)
-    subtitle1: { fontSize: 16, lineHeight: '24px', fontWeight: 500, letterSpacing: 0.15 }, // title medium
-    body1: { fontSize: 14, lineHeight: '20px', letterSpacing: 0.25 }, // body medium
-    body2: { fontSize: 12, lineHeight: '16px', letterSpacing: 0.4 }, // body small
+    // Text roles of the Material 3 type scale, in rem so they follow the user's text size.
+    h5: role(type.headline.size, type.headline.line), // headline small
+    h6: role(type.appBar.size, type.appBar.line), // title large
+    subtitle1: role(type.title.size, type.title.line, 500, '0.0094em'), // title medium
+    body1: role(type.body.size, type.body.line, 400, '0.0179em'), // body medium
+    body2: role(type.small.size, type.small.line, 400, '0.0333em'), // body small
   },
   shape: { borderRadius: 12 },
   components: {

@@ -26,6 +26,8 @@ export const layout = {
   tabBarHeight: 56,
   tabIcon: 24,
   drawerWidth: 304,
+  // The drawer's swipe strip along the left edge.
+  edgeStrip: 20,
   drawerHeaderHeight: 160,
 } as const;
 

@@ -1,4 +1,4 @@
-import BedtimeIcon from '@mui/icons-material/Bedtime';
+import { Bedtime } from './glyphs';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MetricKV } from './metric_kv';
@@ -17,7 +17,7 @@ describe('MetricKV', () => {
     ['Cardio age', '', false],
   ])('pairs "%s" with "%s" (icon: %s)', (label, value, withIcon) => {
     const { container } = render(
-      <MetricKV label={label} value={value} icon={withIcon ? BedtimeIcon : undefined} />,
+      <MetricKV label={label} value={value} icon={withIcon ? Bedtime : undefined} />,
     );
     expect(container.querySelectorAll('dl')).toHaveLength(1);
     expect(pairs(container)).toEqual([[label, value]]);

@@ -1,53 +1,33 @@
-import type { SvgIconComponent } from '@mui/icons-material';
-import { styled } from '@mui/material/styles';
-import { panel, panelSx } from '../theme/colors';
+import { panel } from '../theme/colors';
+import { panelLook } from '../theme/panel';
+import { rem, sheet } from '../theme/sheet';
+import { kvRow, panelRadius, type } from '../theme/sizes';
+import type { Glyph } from './glyphs';
+import { Icon } from './icon';
 
 export interface MetricKVProps {
   readonly label: string;
   readonly value: string;
-  readonly icon?: SvgIconComponent;
+  readonly icon?: Glyph;
 }
 
-// Static styles, serialized once: a screen holds dozens of these rows.
-const Row = styled('dl', { skipSx: true })({
-  margin: 0,
-  marginBottom: '10px',
-  padding: '12px',
-  backgroundColor: panelSx(12).bgcolor,
-  border: panelSx(12).border,
-  borderRadius: panelSx(12).borderRadius,
-  display: 'flex',
-  alignItems: 'center',
-});
-
-const Label = styled('dt', { skipSx: true })({
-  flex: '1 1 auto',
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: '10px',
-  '& > svg': { fontSize: 18, color: panel.caption, flex: 'none' },
-  '& > span': { color: panel.caption, overflowWrap: 'anywhere', minHeight: 20 },
-});
-
-const Value = styled('dd', { skipSx: true })({
-  margin: 0,
-  marginLeft: '8px',
-  flex: 'none',
-  fontWeight: 700,
-  whiteSpace: 'nowrap',
-  minHeight: 20,
+const c = sheet('kv', {
+  row: `margin:0 0 ${kvRow.gapBelow}px;padding:${kvRow.padding}px;${panelLook(panelRadius.row)};display:flex;align-items:center`,
+  label: `flex:1 1 auto;min-width:0;display:flex;align-items:center;gap:${kvRow.iconGap}px;color:${panel.caption}`,
+  icon: `width:${kvRow.icon}px;height:${kvRow.icon}px`,
+  text: `overflow-wrap:anywhere;min-height:${rem(type.body.line)}`,
+  value: `margin:0 0 0 8px;flex:none;font-weight:700;white-space:nowrap;min-height:${rem(type.body.line)}`,
 });
 
 /** One labelled figure on a panel row: icon and label on the left, the value on the right. */
-export function MetricKV({ label, value, icon: Icon }: MetricKVProps) {
+export function MetricKV({ label, value, icon }: MetricKVProps) {
   return (
-    <Row>
-      <Label>
-        {Icon && <Icon aria-hidden />}
-        <span>{label}</span>
-      </Label>
-      <Value>{value}</Value>
-    </Row>
+    <dl className={c.row}>
+      <dt className={c.label}>
+        {icon && <Icon glyph={icon} className={c.icon} />}
+        <span className={c.text}>{label}</span>
+      </dt>
+      <dd className={c.value}>{value}</dd>
+    </dl>
   );
 }

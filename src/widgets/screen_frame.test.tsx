@@ -1,16 +1,130 @@
-import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { ScreenFrame } from './screen_frame';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { MetricsRepository, Request } from '../data/repository/metrics_repository';
+import { controlled } from '../test/controlled';
+import { lazyComponent, readyComponent } from './lazy_component';
+import { RepositoryContext } from './repository_context';
+import { ScreenFrame, type BodyProps } from './screen_frame';
 
-describe('ScreenFrame landmarks', () => {
+type Props = BodyProps<string, object>;
+const Body = ({ value }: Props) => <p>Body {value}</p>;
+
+const request: Request<string> = {
+  key: 'word',
+  run: (repo) => (repo as unknown as { word(): Promise<string> }).word(),
+  revive: (json) => (typeof json === 'string' ? json : undefined),
+};
+
+/** A repository whose one answer the test settles by hand, and whose answer at hand it sets. */
+function repositoryOf(atHand?: string) {
+  const answer = controlled<string>();
+  const word = vi.fn(() => answer.promise);
+  const repo = {
+    word,
+    answerAtHand: (r: Request<unknown>) => (r.key === 'word' ? atHand : undefined),
+  } as unknown as MetricsRepository;
+  return { repo, answer, word };
+}
+
+function show(ui: React.ReactElement, repo: MetricsRepository) {
+  return render(<RepositoryContext.Provider value={repo}>{ui}</RepositoryContext.Provider>);
+}
+
+describe('ScreenFrame', () => {
+  it('shows its title at once and the progress indicator until the answer arrives, asked once', async () => {
+    const { repo, answer, word } = repositoryOf();
+    const view = show(
+      <ScreenFrame title="Sleep" request={request} body={readyComponent(Body)} />,
+      repo,
+    );
+    const h1 = screen.getByRole('heading', { level: 1, name: 'Sleep' });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    view.rerender(
+      <RepositoryContext.Provider value={repo}>
+        <ScreenFrame title="Sleep" request={request} body={readyComponent(Body)} />
+      </RepositoryContext.Provider>,
+    );
+    await act(async () => answer.resolve('ready'));
+    expect(screen.getByText('Body ready')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The same heading, never replaced.
+    expect(screen.getByRole('heading', { level: 1 })).toBe(h1);
+    expect(word).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an answer already at hand in its first render, and still asks', async () => {
+    const { repo, answer, word } = repositoryOf('drawn');
+    show(<ScreenFrame title="Home" request={request} body={readyComponent(Body)} />, repo);
+    expect(screen.getByText('Body drawn')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => answer.resolve('live'));
+    expect(screen.getByText('Body live')).toBeInTheDocument();
+    expect(word).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the body’s code too, under the same title', async () => {
+    const chunk = controlled<ComponentType<Props>>();
+    const { repo, answer } = repositoryOf();
+    show(
+      <ScreenFrame title="Reports" request={request} body={lazyComponent(() => chunk.promise)} />,
+      repo,
+    );
+    await act(async () => answer.resolve('days'));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => chunk.resolve(Body));
+    expect(screen.getByText('Body days')).toBeInTheDocument();
+  });
+
+  it('says so inside the page when the body’s code fails, and fetches it again on request', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fetch = vi
+      .fn<() => Promise<ComponentType<Props>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Body);
+    const { repo, answer } = repositoryOf('x');
+    show(<ScreenFrame title="Settings" request={request} body={lazyComponent(fetch)} />, repo);
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByRole('heading', { level: 2 })).toHaveTextContent(
+      'Something went wrong',
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Settings' })).toBeInTheDocument();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    await act(async () => answer.resolve('back'));
+    expect(await screen.findByText('Body back')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a fault of the body inside the body', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = (): never => {
+      throw new Error('render fault');
+    };
+    const { repo } = repositoryOf('x');
+    show(
+      <ScreenFrame title="Trends" request={request} body={readyComponent<Props>(Broken)} />,
+      repo,
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Trends' })).toBeInTheDocument();
+    expect(within(screen.getByRole('main')).getByRole('alert')).toHaveTextContent(
+      'This page could not be shown.',
+    );
+  });
+
   it.each<[string, { title?: string; hiddenHeading?: string }]>([
     ['an app bar title', { title: 'Sleep' }],
     ['a hidden heading', { hiddenHeading: 'Trends' }],
   ])('keeps the body and, without an app bar, the heading in one main (%s)', (_what, props) => {
-    render(
-      <ScreenFrame {...props}>
-        <p>Body</p>
-      </ScreenFrame>,
+    const { repo } = repositoryOf();
+    show(
+      <ScreenFrame
+        {...props}
+        body={readyComponent<BodyProps<unknown, object>>(() => (
+          <p>Body</p>
+        ))}
+      />,
+      repo,
     );
     const main = screen.getByRole('main');
     expect(within(main).getByText('Body')).toBeInTheDocument();
@@ -20,14 +134,26 @@ describe('ScreenFrame landmarks', () => {
   });
 
   it.each([
-    [false, false, null],
-    [true, true, null],
-    [true, false, '0'],
-  ])('scrollFocusable %s, loading %s: the body tab index is %s', (focusable, loading, index) => {
-    render(<ScreenFrame title="All Metrics" scrollFocusable={focusable} loading={loading} />);
-    const main = screen.getByRole('main');
-    expect(main.getAttribute('tabindex')).toBe(index);
-    // A Tab stop announces what it is.
-    if (index !== null) expect(screen.getByRole('main', { name: 'All Metrics' })).toBe(main);
-  });
+    [false, 'x', null],
+    [true, undefined, null],
+    [true, 'x', '0'],
+  ])(
+    'scrollFocusable %s, answer at hand %s: the body tab index is %s',
+    (focusable, atHand, index) => {
+      const { repo } = repositoryOf(atHand);
+      show(
+        <ScreenFrame
+          title="All Metrics"
+          request={request}
+          body={readyComponent(Body)}
+          scrollFocusable={focusable}
+        />,
+        repo,
+      );
+      const main = screen.getByRole('main');
+      expect(main.getAttribute('tabindex')).toBe(index);
+      // A Tab stop announces what it is.
+      if (index !== null) expect(screen.getByRole('main', { name: 'All Metrics' })).toBe(main);
+    },
+  );
 });

@@ -1,114 +1,83 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { useNavigator, usePage } from '../navigation/navigator_context';
+import type { ComponentType } from 'react';
+import type { Request } from '../data/repository/metrics_repository';
 import { scheme } from '../theme/colors';
+import { sheet } from '../theme/sheet';
+import { layout } from '../theme/sizes';
+import { AppBar } from './app_bar';
+import { BodyBoundary, BodyFailed } from './body_boundary';
+import { useLazyComponent, type LazyComponent } from './lazy_component';
+import { Progress } from './progress';
+import { useRequest } from './repository_context';
 
-interface ScreenFrameProps {
+/** What a screen's body is given: the answer to its request, and the screen's own inputs. */
+export type BodyProps<T, P> = { readonly value: T } & P;
+
+interface FrameLook {
   /** App bar title, shown as the page's h1; no app bar when absent. */
   readonly title?: string;
   /** Visually hidden h1 for a screen without an app bar. */
   readonly hiddenHeading?: string;
-  /** True while the screen waits for its data: the body is the progress indicator. */
-  readonly loading?: boolean;
   /** The body holds nothing focusable: make it a Tab stop so the keyboard can scroll it. */
   readonly scrollFocusable?: boolean;
-  readonly children?: ReactNode;
 }
 
-/** The loading frame: a fixed app bar with the title, and a body that scrolls beneath it. */
-export function ScreenFrame(props: ScreenFrameProps) {
-  const { title, hiddenHeading, loading = false, scrollFocusable = false, children } = props;
-  const focusable = scrollFocusable && !loading;
+export type ScreenFrameProps<T, P extends object> = FrameLook & {
+  readonly body: LazyComponent<BodyProps<T, P>>;
+  readonly params?: P;
+} & ({ readonly request: Request<T> } | { readonly request?: undefined });
+
+const c = sheet(
+  'frame',
+  {
+    column: 'display:flex;flex-direction:column;height:100%;min-height:0',
+    body: 'flex:1;min-height:0;overflow-y:auto;position:relative;scroll-padding-block:16px',
+    hidden:
+      'margin:0;position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap',
+    content: `padding:${layout.bodyPadding}px;max-width:${layout.bodyMaxWidth}px;margin:0 auto`,
+  },
+  (k) => `
+    .${k.body}:focus{outline:none}
+    .${k.body}:focus-visible{outline:2px solid ${scheme.primary};outline-offset:-2px}`,
+);
+
+/**
+ * Every screen's frame: the title (the page's h1, there from the start and never replaced),
+ * the screen's one request, and its body, whose code may arrive later. Until both the answer
+ * and the body's code are there, the body shows the progress indicator.
+ */
+export function ScreenFrame<T, P extends object>(props: ScreenFrameProps<T, P>) {
+  const { title, hiddenHeading, scrollFocusable = false } = props;
+  const value = useRequest<T>(props.request);
+  const body = useLazyComponent(props.body);
+  const Body = body.component as ComponentType<BodyProps<T | undefined, P>> | undefined;
+  const ready = Body !== undefined && (props.request === undefined || value !== undefined);
+  const focusable = scrollFocusable && ready;
   return (
-    <Column>
-      {title !== undefined && <ScreenAppBar title={title} />}
-      <Body
+    <div className={c.column}>
+      {title !== undefined && <AppBar title={title} />}
+      <main
+        className={c.body}
         tabIndex={focusable ? 0 : undefined}
         aria-label={focusable ? (title ?? hiddenHeading) : undefined}
-        className={focusable ? 'focusable' : undefined}
       >
         {/* Inside the landmark, so no content sits outside one. */}
         {title === undefined && hiddenHeading && (
-          <HiddenHeading tabIndex={-1}>{hiddenHeading}</HiddenHeading>
+          <h1 className={c.hidden} tabIndex={-1}>
+            {hiddenHeading}
+          </h1>
         )}
-        {loading ? (
-          <Centred>
-            <CircularProgress aria-label="Loading" />
-          </Centred>
+        {body.failed ? (
+          <BodyFailed onRetry={body.retry} />
+        ) : ready ? (
+          <BodyBoundary>
+            <div className={c.content}>
+              <Body value={value} {...(props.params as P)} />
+            </div>
+          </BodyBoundary>
         ) : (
-          <Content>{children}</Content>
+          <Progress />
         )}
-      </Body>
-    </Column>
+      </main>
+    </div>
   );
 }
-
-function ScreenAppBar({ title }: { readonly title: string }) {
-  const { depth } = usePage();
-  return (
-    <AppBar position="static" elevation={0} color="inherit" enableColorOnDark>
-      <Toolbar>
-        {depth > 0 && <BackButton />}
-        <Typography component="h1" variant="h6" tabIndex={-1} sx={{ outline: 'none' }} noWrap>
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
-}
-
-function BackButton() {
-  const nav = useNavigator();
-  return (
-    <IconButton edge="start" aria-label="Back" onClick={() => nav.pop()} sx={{ mr: 1 }}>
-      <ArrowBackIcon />
-    </IconButton>
-  );
-}
-
-// Static styles, serialized once: every tab switch builds a frame.
-const Column = styled('div', { skipSx: true })({
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  minHeight: 0,
-});
-
-const Body = styled('main', { skipSx: true })({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  position: 'relative',
-  // Keeps a row reached by Tab clear of the body's lower edge.
-  scrollPaddingBlock: '16px',
-  '&.focusable:focus': { outline: 'none' },
-  '&.focusable:focus-visible': {
-    outline: `2px solid ${scheme.primary}`,
-    outlineOffset: '-2px',
-  },
-});
-
-const HiddenHeading = styled('h1', { skipSx: true })({
-  margin: 0,
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-});
-
-const Centred = styled('div', { skipSx: true })({
-  position: 'absolute',
-  inset: 0,
-  display: 'grid',
-  placeItems: 'center',
-});
-
-const Content = styled('div', { skipSx: true })({ padding: 16, maxWidth: 720, margin: '0 auto' });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 
 /** Used where the element cannot be measured (jsdom, or hidden when first laid out). */
@@ -6,8 +6,8 @@ export const FALLBACK_WIDTH = 320;
 
 interface Listener {
   readonly onWidth: (width: number) => void;
-  /** The width last handed over: the first observation of a new chart mostly repeats it. */
-  width: number | null;
+  /** The width the chart last rendered with: a measurement repeating it changes nothing. */
+  readonly drawn: RefObject<number | null>;
 }
 
 const listeners = new WeakMap<Element, Listener>();
@@ -25,8 +25,8 @@ function observer(): ResizeObserver {
         const width = entry.contentRect.width;
         if (width > 0) lastWidth = width;
         const listener = listeners.get(entry.target);
-        if (!listener || listener.width === width) continue;
-        listener.width = width;
+        if (!listener || listener.drawn.current === width) continue;
+        listener.drawn.current = width;
         listener.onWidth(width);
       }
     });
@@ -40,9 +40,12 @@ function observer(): ResizeObserver {
  */
 export function useElementWidth<T extends Element>(): [(el: T | null) => void, number | null] {
   const [measured, setMeasured] = useState<number | null>(() => lastWidth);
+  // Taken at the render, not when the ref attaches: the last width may move in between, and
+  // a measurement equal to that newer width must still redraw this chart.
+  const drawn = useRef(measured);
   const ref = useCallback((el: T | null) => {
     if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    listeners.set(el, { onWidth: setMeasured, width: lastWidth });
+    listeners.set(el, { onWidth: setMeasured, drawn });
     observer().observe(el);
     return () => {
       observer().unobserve(el);

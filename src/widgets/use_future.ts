@@ -1,22 +1,23 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /**
- * The answer to give without waiting, for the one drawing of the first screen made at build
- * time (no effects run there, so no request could answer). The running app provides none.
+ * Starts `start` once per mount and returns its value once it arrives; until then `atHand`,
+ * an answer given without waiting. An answer that arrives after unmount is dropped; a
+ * rejection keeps what is shown. Without `start` there is nothing to wait for.
  */
-export const BuildTimeAnswer = createContext<unknown>(undefined);
-
-/**
- * Starts `start` once per mount and returns its value once it arrives.
- * An answer that arrives after unmount is dropped; a rejection leaves it undefined.
- */
-export function useFuture<T>(start: () => Promise<T>): T | undefined {
-  const [state, setState] = useState<{ value: T } | undefined>(undefined);
-  const atBuild = useContext(BuildTimeAnswer) as T | undefined;
+export function useFuture<T>(
+  start: (() => Promise<T>) | undefined,
+  atHand?: () => T | undefined,
+): T | undefined {
+  const [state, setState] = useState<{ value: T } | undefined>(() => {
+    const value = atHand?.();
+    return value === undefined ? undefined : { value };
+  });
   // Asked while the view commits, and the answer committed in the task it arrives in: an
   // answer that is already there reaches the first painted frame, the indicator never does.
   useLayoutEffect(() => {
+    if (!start) return undefined;
     let live = true;
     start().then(
       (value) => {
@@ -30,5 +31,5 @@ export function useFuture<T>(start: () => Promise<T>): T | undefined {
     // One request per mount, whatever the caller's closure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return state?.value ?? atBuild;
+  return state?.value;
 }

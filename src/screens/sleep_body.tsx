@@ -1,0 +1,56 @@
+import { oldestFirst, seriesOf, type FieldPicker } from '../format/series';
+import { hmText, intText, pctText } from '../format/value_text';
+import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { ChartCard } from '../widgets/chart_card';
+import { Bedtime, Timelapse, type Glyph } from '../widgets/glyphs';
+import { LineChartSmall } from '../widgets/line_chart_small';
+import { MetricKV } from '../widgets/metric_kv';
+import { StackedSleepBar } from '../widgets/stacked_sleep_bar';
+
+const _hm = hmText;
+const minText = (n: number) => `${intText(n)} min`;
+
+const ROWS: readonly (readonly [string, (r: OuraDailyMetrics) => string, Glyph?])[] = [
+  ['Sleep Score', (r) => intText(r.sleepScore), Bedtime],
+  ['Total Sleep', (r) => _hm(r.sleepTotalMinutes), Timelapse],
+  ['Time in Bed', (r) => _hm(r.sleepTimeInBedMinutes)],
+  ['Efficiency', (r) => pctText(r.sleepEfficiencyPct)],
+  ['Latency', (r) => minText(r.sleepLatencyMinutes)],
+  ['WASO', (r) => minText(r.sleepWasoMinutes)],
+];
+
+const HISTORY: readonly (readonly [string, FieldPicker])[] = [
+  ['Sleep Score (14d)', (r) => r.sleepScore],
+  ['HRV RMSSD (14d)', (r) => r.sleepHrvRmssd],
+  ['Avg HR (14d)', (r) => r.sleepAvgHr],
+];
+
+/** Last night's figures, its stages as one bar, and three fourteen-day histories. */
+export function SleepBody({ value: records }: { readonly value: readonly OuraDailyMetrics[] }) {
+  const today = records.at(0);
+  const series = oldestFirst(records);
+  return (
+    <>
+      {today && (
+        <>
+          {ROWS.map(([label, text, icon]) => (
+            <MetricKV key={label} label={label} value={text(today)} icon={icon} />
+          ))}
+          <ChartCard title="Sleep Stages (Today)">
+            <StackedSleepBar
+              deep={today.sleepDeepMinutes}
+              rem={today.sleepRemMinutes}
+              light={today.sleepLightMinutes}
+              awake={today.sleepAwakeMinutes}
+            />
+          </ChartCard>
+        </>
+      )}
+      {HISTORY.map(([title, pick]) => (
+        <ChartCard key={title} title={title}>
+          <LineChartSmall values={seriesOf(series, pick)} />
+        </ChartCard>
+      ))}
+    </>
+  );
+}
