@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppRoutes } from '../navigation/app_routes';
 import { Navigator } from '../navigation/navigator';
 import { FakeHistory } from '../test/fake_history';
+import { homeDrawer } from './drawer_slot';
 
 const TABS = ['Dashboard', 'Insights', 'Sleep', 'Activity', 'Trends'];
 const ENTRIES = ['Readiness', 'Reports', 'Settings', 'Tools', 'About'];
@@ -30,9 +31,13 @@ function setup() {
   return { history, tabs, selected, pages, heading, settle, user: userEvent.setup() };
 }
 
+// The drawer's code is fetched once, as the app warms it after the first screen.
+beforeAll(async () => {
+  await homeDrawer.load();
+});
+
 async function openMenu(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  // The drawer's code may still be on its way the first time it opens.
   return screen.findByRole('dialog', { name: 'Navigation drawer' });
 }
 
