@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
-import { CSP_META } from './scripts/csp.mjs';
+import { CSP_META, headersFile } from './scripts/csp.mjs';
 import { materialIcons } from './scripts/material-icons.mjs';
 import { prerenderFirstScreen } from './scripts/prerender.mjs';
 
@@ -25,19 +25,37 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// dist/_headers: the security and cache headers for static hosts that read that file.
+function hostingHeaders(): Plugin {
+  return {
+    name: 'brivana:hosting-headers',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
+    },
+  };
+}
+
 const surface = '#141218';
 
 export default defineConfig({
+  // A build run beside a dev server (the update test's) keeps its own dependency cache: the two
+  // would otherwise each rewrite the other's.
+  cacheDir: process.env.BRIVANA_VITE_CACHE || 'node_modules/.vite',
   plugins: [
     materialIcons(),
     react(),
     contentSecurityPolicy(),
     prerenderFirstScreen(),
+    hostingHeaders(),
     VitePWA({
-      // A new version activates at once and is in use from the next start; no prompt.
-      registerType: 'autoUpdate',
-      // An external registerSW.js: the policy allows no inline script.
-      injectRegister: 'script-defer',
+      // Our own worker (src/platform/sw.ts), so that a precache install can refuse a wrong
+      // answer; the app registers it after the first paint and offers a waiting new version.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
+      injectRegister: false,
+      registerType: 'prompt',
       // The glob below already takes every icon from public/.
       includeManifestIcons: false,
       manifest: {
@@ -70,17 +88,10 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,svg,ico,webmanifest,woff2}'],
         // The plugin lists its web manifest itself; the glob would list it a second time.
         globIgnores: ['manifest.webmanifest'],
-        // Every navigation is the single page app, so deep links open offline too.
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
-        // Nothing from other origins is ever cached.
-        runtimeCaching: [],
       },
     }),
   ],

@@ -67,7 +67,8 @@ test('every file of the build but the worker itself is precached', async ({ page
   const built = readdirSync('dist', { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name).slice('dist/'.length))
-    .filter((path) => !/^(sw|workbox-[\w-]+)\.js$/.test(path));
+    // The worker itself, and the rules file for static hosts, which no page ever fetches.
+    .filter((path) => !/^(sw|workbox-[\w-]+)\.js$/.test(path) && path !== '_headers');
   await page.goto('/');
   await waitForServiceWorker(page);
   const cached = await page.evaluate(async () => {
@@ -133,7 +134,20 @@ test('offline, a reload is answered by the service worker', async ({ page, conte
   expect(answer?.fromServiceWorker()).toBe(true);
   await expect(page).toHaveTitle('Brivana');
   await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
-  // The home shell's bottom bar, once the shell is there.
-  const tabs = page.getByRole('navigation', { name: 'Tabs' });
-  if ((await tabs.count()) > 0) await expect(tabs).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+});
+
+test('navigations to server addresses and files are not answered with the cached page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForServiceWorker(page);
+  for (const path of ['/api/x', '/oauth/callback?code=1', '/assets/missing.js', '/missing.png']) {
+    const answer = await page.goto(path);
+    expect(answer?.fromServiceWorker(), path).toBe(false);
+    expect(answer?.status(), path).toBe(404);
+  }
+  // The app's own addresses still are.
+  const app = await page.goto('/some/page');
+  expect(app?.fromServiceWorker()).toBe(true);
 });

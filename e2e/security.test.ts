@@ -1,22 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { openDrawer, openDrawerPage, topPage } from './helpers';
-
-// The policy the app must keep, directive by directive.
-const POLICY: Record<string, string> = {
-  'default-src': "'self'",
-  'script-src': "'self'",
-  'object-src': "'none'",
-  'base-uri': "'none'",
-  'img-src': "'self' data:",
-  'connect-src': "'self'",
-  'style-src': "'self'",
-  'style-src-elem': "'self' 'unsafe-inline'",
-  'style-src-attr': "'none'",
-  'font-src': "'self'",
-  'manifest-src': "'self'",
-  'worker-src': "'self'",
-  'form-action': "'none'",
-};
 
 function directives(policy: string | null | undefined): Record<string, string> {
   return Object.fromEntries(
@@ -27,6 +11,106 @@ function directives(policy: string | null | undefined): Record<string, string> {
       .map(([name, ...values]) => [name, values.join(' ')]),
   );
 }
+
+// What the build ships, read from the files themselves.
+const builtPage = readFileSync('dist/index.html', 'utf8');
+const metaPolicy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+  builtPage,
+)?.[1];
+
+/** The headers dist/_headers gives every path ("/*"), names in lower case. */
+function hostHeaders(): Record<string, string> {
+  const rules = readFileSync('dist/_headers', 'utf8').split(/\n(?=\S)/);
+  const all = rules.find((rule) => rule.startsWith('/*\n')) ?? '';
+  return Object.fromEntries(
+    all
+      .split('\n')
+      .slice(1)
+      .filter((line) => line.includes(':'))
+      .map((line) => {
+        const colon = line.indexOf(':');
+        return [line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim()];
+      }),
+  );
+}
+
+// What a weaker policy would give away: each directive must keep exactly this.
+const MUST: [string, string][] = [
+  ['default-src', "'none'"],
+  ['script-src', "'self'"],
+  ['object-src', "'none'"],
+  ['base-uri', "'none'"],
+  ['form-action', "'none'"],
+  ['style-src-attr', "'none'"],
+  ['frame-ancestors', "'none'"],
+  ['connect-src', "'self'"],
+  ['worker-src', "'self'"],
+];
+// Sources that open the page to other origins or to code that is not a file of the app.
+const OPEN = ['*', 'http:', 'https:', "'unsafe-eval'", "'unsafe-hashes'", "'wasm-unsafe-eval'"];
+
+test('the server, the built page and dist/_headers send one policy, and a strict one', async ({
+  request,
+}) => {
+  const sent = (await request.get('/')).headers()['content-security-policy'];
+  expect(metaPolicy).toBeTruthy();
+  // A meta policy cannot forbid framing; that is left to the header.
+  expect(sent).toBe(`${metaPolicy}; frame-ancestors 'none'`);
+  expect(hostHeaders()['content-security-policy']).toBe(sent);
+
+  const policy = directives(sent);
+  for (const [name, value] of MUST) expect(policy[name], name).toBe(value);
+  for (const [name, value] of Object.entries(policy)) {
+    const sources = value.split(' ');
+    expect(
+      sources.filter((source) => OPEN.includes(source) || source.includes('*')),
+      name,
+    ).toEqual([]);
+    // Emotion's style elements are the one inline thing the app needs.
+    if (name !== 'style-src-elem') expect(sources, name).not.toContain("'unsafe-inline'");
+  }
+});
+
+test('every answer carries the headers dist/_headers names, whatever its status', async ({
+  request,
+}) => {
+  const expected = hostHeaders();
+  expect(Object.keys(expected).sort()).toEqual([
+    'content-security-policy',
+    'cross-origin-opener-policy',
+    'referrer-policy',
+    'x-content-type-options',
+  ]);
+  const answers = [
+    ['/', 200],
+    ['/metric?metric=sleepScore', 200],
+    ['/sw.js', 200],
+    ['/manifest.webmanifest', 200],
+    ['/nope', 200],
+    ['/assets/missing.js', 404],
+    ['/api/x', 404],
+    ['/%', 400],
+  ] as const;
+  for (const [path, status] of answers) {
+    const answer = await request.get(path);
+    expect(answer.status(), path).toBe(status);
+    const headers = answer.headers();
+    for (const [name, value] of Object.entries(expected)) expect(headers[name], path).toBe(value);
+  }
+  const post = await request.post('/');
+  expect(post.status()).toBe(405);
+  for (const [name, value] of Object.entries(expected)) expect(post.headers()[name]).toBe(value);
+});
+
+test('the page itself carries the policy and sends no referrer', async ({ page }) => {
+  await page.goto('/');
+  const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
+  await expect(meta).toHaveCount(1);
+  expect(await meta.getAttribute('content')).toBe(metaPolicy);
+  await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
+  // Nothing inline for the policy to refuse.
+  await expect(page.locator('script:not([src])')).toHaveCount(0);
+});
 
 /** Records what the page reports: policy violations, page errors, console errors, dialogs. */
 async function watch(page: Page) {
@@ -54,35 +138,6 @@ async function watch(page: Page) {
       page.evaluate(() => (window as unknown as { __violations: string[] }).__violations),
   };
 }
-
-test('every answer carries the policy and the safety headers', async ({ request }) => {
-  for (const path of [
-    '/',
-    '/metric?metric=sleepScore',
-    '/sw.js',
-    '/manifest.webmanifest',
-    '/nope',
-  ]) {
-    const headers = (await request.get(path)).headers();
-    expect(directives(headers['content-security-policy']), path).toEqual({
-      ...POLICY,
-      'frame-ancestors': "'none'",
-    });
-    expect(headers['x-content-type-options'], path).toBe('nosniff');
-    expect(headers['referrer-policy'], path).toBe('no-referrer');
-  }
-});
-
-test('the page itself carries the policy and sends no referrer', async ({ page }) => {
-  await page.goto('/');
-  const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
-  await expect(meta).toHaveCount(1);
-  // A meta policy cannot forbid framing; that is left to the header.
-  expect(directives(await meta.getAttribute('content'))).toEqual(POLICY);
-  await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
-  // Nothing inline for the policy to refuse.
-  await expect(page.locator('script:not([src])')).toHaveCount(0);
-});
 
 interface Step {
   readonly name: string;

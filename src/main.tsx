@@ -22,3 +22,8 @@ if (answers) {
   const root = createRoot(container);
   flushSync(() => root.render(<AppRoot repository={OuraRepository.instance} onLive={markLive} />));
 }
+// After the first paint: a failed registration leaves the app as it is, only without offline
+// use and updates.
+window.addEventListener('load', () => {
+  import('./update_prompt').then((m) => m.startUpdatePrompt()).catch(() => undefined);
+});

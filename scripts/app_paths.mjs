@@ -1,0 +1,45 @@
+// How an address maps onto the build, shared by the server and the service worker.
+
+/** For Vite's hashed bundles: a new build gives them new names. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Any origin will do: only the path of the parsed address is used. */
+const BASE = 'http://app.invalid';
+
+/**
+ * The decoded path of a request target, or undefined for a target this server cannot map
+ * onto a file: not a path nor an http(s) address, unparsable, a broken percent escape, a NUL,
+ * or a `..` segment that only decoding revealed (`..%2f`).
+ */
+export function requestPath(target) {
+  let url;
+  try {
+    // "//host/…" would be read as a host, not a path: no address of the app starts so.
+    if (target.startsWith('/') && !target.startsWith('//')) url = new URL(target, BASE);
+    else if (/^https?:\/\//i.test(target)) url = new URL(target);
+    else return undefined;
+  } catch {
+    return undefined;
+  }
+  let path;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
+  if (path.includes('\0') || path.split('/').includes('..')) return undefined;
+  return path;
+}
+
+/** Paths that are files or kept for a server: a missing one is a 404, never the app's page. */
+const NOT_THE_APP = /^\/(assets|api|oauth)(\/|$)|\.[A-Za-z0-9]+$/;
+
+/** True when a navigation to this path is answered with the app (index.html). */
+export function isAppAddress(pathname) {
+  return !NOT_THE_APP.test(pathname);
+}
+
+/** Cache-Control for a file, decided on its path inside the build ("assets/x-hash.js"). */
+export function cacheControl(pathInBuild) {
+  return /^assets\/[^/]+-[\w-]{8,}\.\w+$/.test(pathInBuild) ? IMMUTABLE : 'no-cache';
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { cacheControl, IMMUTABLE, isAppAddress, requestPath } from './app_paths.mjs';
+
+describe('requestPath', () => {
+  it.each([
+    ['/', '/'],
+    ['/metric?metric=sleep', '/metric'],
+    ['/a%20b', '/a b'],
+    ['/a/../b', '/b'],
+    ['/%2e%2e/etc/passwd', '/etc/passwd'],
+    ['http://localhost/icons/icon-192.png', '/icons/icon-192.png'],
+    ['/metric?metric=%E0%A4%A', '/metric'],
+  ])('%s is the path %s', (target, path) => {
+    expect(requestPath(target)).toBe(path);
+  });
+
+  it.each([
+    ['//['],
+    ['//a:b/'],
+    ['//example.org/x'],
+    ['http://x:99999/'],
+    ['*'],
+    ['example.org:443'],
+    ['ftp://x/'],
+    ['/%'],
+    ['/%E0%A4%A'],
+    ['/..%2f..%2fetc/passwd'],
+    ['/a%2f..%2f..%2fb'],
+    ['/index.html%00.js'],
+  ])('%s is refused', (target) => {
+    expect(requestPath(target)).toBeUndefined();
+  });
+});
+
+describe('isAppAddress', () => {
+  it.each([
+    ['/', true],
+    ['/metric', true],
+    ['/some/page', true],
+    ['/api', false],
+    ['/api/x', false],
+    ['/oauth/callback', false],
+    ['/assets/x', false],
+    ['/assets/x-Bx3kL9aQ.js', false],
+    ['/registerSW.js', false],
+    ['/icons/icon-192.png', false],
+    ['/index.html', false],
+    ['/apiary', true],
+    ['/releases.v2/notes', true],
+  ])('%s: %s', (path, app) => {
+    expect(isAppAddress(path)).toBe(app);
+  });
+});
+
+describe('cacheControl', () => {
+  it.each([
+    ['assets/index-B0p5u6KR.js', IMMUTABLE],
+    ['assets/about_screen-B70-9rRA.js', IMMUTABLE],
+    ['assets/index-B0p5u6KR.css', IMMUTABLE],
+    ['index.html', 'no-cache'],
+    ['sw.js', 'no-cache'],
+    ['workbox-9c191d2f.js', 'no-cache'],
+    ['manifest.webmanifest', 'no-cache'],
+    ['icons/icon-192.png', 'no-cache'],
+    ['assets/readme.txt', 'no-cache'],
+    ['release-candidate.v2/index.html', 'no-cache'],
+  ])('%s: %s', (path, value) => {
+    expect(cacheControl(path)).toBe(value);
+  });
+});

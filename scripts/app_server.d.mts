@@ -1,0 +1,15 @@
+import type { Server } from 'node:http';
+
+export interface ServerLimits {
+  maxHeaderSize: number;
+  maxConnections: number;
+  headersTimeout: number;
+  requestTimeout: number;
+  keepAliveTimeout: number;
+  connectionsCheckingInterval: number;
+}
+export declare const DEFAULT_LIMITS: Readonly<ServerLimits>;
+export declare function createAppServer(options: {
+  root: string;
+  limits?: Partial<ServerLimits>;
+}): Server;
