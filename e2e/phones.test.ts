@@ -81,16 +81,18 @@ function problemsOnScreen(page: Page): Promise<string[]> {
     const top = [...document.querySelectorAll<HTMLElement>('[data-page]:not([inert])')].at(-1)!;
 
     // Nothing is wider than the screen, and nothing has been scrolled sideways.
-    for (const el of [
+    const scrollers: HTMLElement[] = [
       document.documentElement,
       document.body,
       ...document.querySelectorAll<HTMLElement>('[data-page], [data-page] main'),
-    ]) {
-      const name = el.matches('main')
-        ? 'the screen body'
-        : el.hasAttribute('data-page')
-          ? 'a page'
-          : el.tagName.toLowerCase();
+    ];
+    for (const el of scrollers) {
+      const name =
+        el.tagName === 'MAIN'
+          ? 'the screen body'
+          : el.hasAttribute('data-page')
+            ? 'a page'
+            : el.tagName.toLowerCase();
       if (el.scrollWidth > el.clientWidth + 0.5)
         problems.push(
           `sideways overflow: ${name} is ${el.scrollWidth} px wide in ${el.clientWidth}`,
