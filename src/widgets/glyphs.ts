@@ -3,6 +3,7 @@ import assignmentOutlined from 'material-icon:AssignmentOutlined';
 import bedtime from 'material-icon:Bedtime';
 import build from 'material-icon:Build';
 import calendarToday from 'material-icon:CalendarToday';
+import close from 'material-icon:Close';
 import dashboard from 'material-icon:Dashboard';
 import directionsRun from 'material-icon:DirectionsRun';
 import directionsWalk from 'material-icon:DirectionsWalk';
@@ -29,6 +30,7 @@ export const AssignmentOutlined = glyph('AssignmentOutlined', assignmentOutlined
 export const Bedtime = glyph('Bedtime', bedtime);
 export const Build = glyph('Build', build);
 export const CalendarToday = glyph('CalendarToday', calendarToday);
+export const Close = glyph('Close', close);
 export const Dashboard = glyph('Dashboard', dashboard);
 export const DirectionsRun = glyph('DirectionsRun', directionsRun);
 export const DirectionsWalk = glyph('DirectionsWalk', directionsWalk);

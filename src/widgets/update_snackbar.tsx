@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { scheme } from '../theme/colors';
 import { rem, sheet } from '../theme/sheet';
 import { layout, type } from '../theme/sizes';
-import type { Glyph } from './glyphs';
+import { Close } from './glyphs';
 import { Icon } from './icon';
 import { pressable } from './pressable';
 
@@ -14,12 +14,6 @@ const c = sheet('update', {
   reload: `min-height:40px;padding:0 12px;border-radius:20px;color:${scheme.inversePrimary};font-weight:500`,
   dismiss: 'display:grid;place-items:center;width:40px;height:40px;border-radius:20px',
 });
-
-// Material's Close icon. Written out: the material-icon: import does not resolve under Vitest.
-const Close: Glyph = {
-  name: 'Close',
-  d: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-};
 
 /** Says that a new version is ready; "Reload" switches to it, "Dismiss" leaves it for later. */
 export function UpdateSnackbar({ onReload }: { readonly onReload: () => void }) {
