@@ -9,11 +9,20 @@
   var SWIPE = 24;
   var first = null;
   var start = null;
+  // Set once the app has taken over while a touch from the edge was still under way.
+  var later = null;
+  var passive = { capture: true, passive: true };
 
   if (location.pathname !== '/') document.documentElement.setAttribute('data-drawn', 'hidden');
 
   function keep(input) {
-    if (first === null) first = input;
+    if (later) {
+      var tell = later;
+      stop();
+      tell(input);
+    } else if (first === null) {
+      first = input;
+    }
   }
 
   function onClick(event) {
@@ -25,6 +34,7 @@
   function onTouchStart(event) {
     var touch = event.touches.length === 1 ? event.touches[0] : null;
     start = touch && touch.clientX <= EDGE ? { x: touch.clientX, y: touch.clientY } : null;
+    if (!start && later) stop();
   }
 
   function onTouchMove(event) {
@@ -33,25 +43,42 @@
     var dx = touch.clientX - start.x;
     var dy = Math.abs(touch.clientY - start.y);
     if (dx > SWIPE && dx > dy) {
-      keep('drawer');
       start = null;
+      keep('drawer');
     } else if (dy > SWIPE) {
       start = null;
+      if (later) stop();
     }
   }
 
-  var passive = { capture: true, passive: true };
+  function onTouchEnd() {
+    start = null;
+    if (later) stop();
+  }
+
+  function stop() {
+    later = null;
+    document.removeEventListener('touchstart', onTouchStart, passive);
+    document.removeEventListener('touchmove', onTouchMove, passive);
+    document.removeEventListener('touchend', onTouchEnd, passive);
+    document.removeEventListener('touchcancel', onTouchEnd, passive);
+  }
+
   document.addEventListener('click', onClick, true);
   document.addEventListener('touchstart', onTouchStart, passive);
   document.addEventListener('touchmove', onTouchMove, passive);
+  document.addEventListener('touchend', onTouchEnd, passive);
+  document.addEventListener('touchcancel', onTouchEnd, passive);
 
   window.__brivanaEarly = {
-    take: function () {
+    // The first input, once. A swipe from the edge still under way is followed to its end;
+    // should it open the drawer, `onLater` hears of it.
+    take: function (onLater) {
       document.removeEventListener('click', onClick, true);
-      document.removeEventListener('touchstart', onTouchStart, passive);
-      document.removeEventListener('touchmove', onTouchMove, passive);
       var input = first;
       first = null;
+      if (input === null && start && typeof onLater === 'function') later = onLater;
+      else stop();
       return input;
     },
   };

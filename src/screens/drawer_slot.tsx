@@ -1,8 +1,7 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { layout } from '../theme/sizes';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { lazyComponent, useLazyComponent } from '../widgets/lazy_component';
 import { DRAWER_ENTRIES } from './drawer_entries';
-import { edgeGestureOf } from './edge_gesture';
+import { edgeSwipeFollower } from './edge_swipe_follower';
 import type { HomeDrawerProps } from './home_drawer';
 
 export const homeDrawer = lazyComponent(() => import('./home_drawer').then((m) => m.HomeDrawer));
@@ -55,29 +54,13 @@ function LoadedDrawer({
 
 /** While `active`, a touch that starts in the edge strip and goes right calls `onSwipe`. */
 function useEdgeSwipe(active: boolean, onSwipe: () => void): void {
-  useEffect(() => {
-    if (!active) return undefined;
-    let start: Touch | null = null;
-    const onStart = (e: TouchEvent) => {
-      const touch = e.touches.length === 1 ? e.touches[0] : undefined;
-      start = touch && touch.clientX <= layout.edgeStrip ? touch : null;
-    };
-    const onMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (!start || !touch) return;
-      const way = edgeGestureOf(touch.clientX - start.clientX, touch.clientY - start.clientY);
-      if (way === 'undecided') return;
-      start = null;
-      if (way === 'drawer') onSwipe();
-    };
-    const options = { capture: true, passive: true } as const;
-    document.addEventListener('touchstart', onStart, options);
-    document.addEventListener('touchmove', onMove, options);
-    return () => {
-      document.removeEventListener('touchstart', onStart, options);
-      document.removeEventListener('touchmove', onMove, options);
-    };
-  }, [active, onSwipe]);
+  const [follower] = useState(edgeSwipeFollower);
+  // From the commit on: the page's start script stops keeping input in the same commit.
+  useLayoutEffect(() => {
+    if (active) follower.start(onSwipe);
+    else follower.stop();
+  }, [active, onSwipe, follower]);
+  useEffect(() => () => follower.stop(true), [follower]);
 }
 
 /** False until the frame after the first commit has been painted. */

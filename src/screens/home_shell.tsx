@@ -39,7 +39,7 @@ export function HomeShell() {
   useLayoutEffect(() => {
     // A tap on the drawn first screen, made before the app was live, takes effect now: after
     // the first render, which must match the drawing it takes over.
-    const early = takeEarlyInput();
+    const early = takeEarlyInput((late) => late.kind === 'drawer' && openDrawer());
     // eslint-disable-next-line react-hooks/set-state-in-effect -- input from outside React, once
     if (early?.kind === 'tab' && early.index < TABS.length) setIndex(early.index);
     if (early?.kind === 'drawer') openDrawer();
