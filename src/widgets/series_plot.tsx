@@ -40,7 +40,7 @@ export function SeriesPlot(props: SeriesPlotProps) {
       : plotArea(width, height);
     const shape = seriesShape(drawnValues, drawnRange, plot);
     const scale = shape.scales;
-    const left = leftLabels(drawnRange, plot.height);
+    const left = leftLabels(drawnRange, plot.height, 12);
     const bottom = bottomLabels(values.length);
     const grid = gridAtLabels(left, bottom, [drawnRange.lo, drawnRange.hi], [0, values.length - 1]);
     const bottomY = plot.y + plot.height;

@@ -42,7 +42,7 @@ export function StackedSleepBar(props: StackedSleepBarProps) {
       .domain([0, drawn.total])
       .range([plot.y + plot.height, plot.y]);
     const barX = plot.x + plot.width / 2 - BAR_WIDTH / 2;
-    const left = leftLabels({ lo: 0, hi: drawn.total }, plot.height);
+    const left = leftLabels({ lo: 0, hi: drawn.total }, plot.height, 12);
     const inside = left.filter((t) => t.at > 0 && t.at < drawn.total);
     const onBar = (x: number) =>
       Math.abs(x - (barX + BAR_WIDTH / 2)) <= BAR_WIDTH / 2 + TOUCH_REACH_PX;
