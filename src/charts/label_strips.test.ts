@@ -5,7 +5,7 @@ import { bottomStrip, labelledPlot, leftStrip, type StripSpec } from './label_st
 import type { Range } from './ranges';
 
 // A small chart as the product draws it: 180 high, strips 40 and 22 at the default size,
-// labels 4 from the plot and at least 2 apart. The label font is 10 px × scale.
+// labels 4 from the plot and at least 3 × scale apart. The label font is 10 px × scale.
 const spec = (width: number, scale: number): StripSpec => ({
   width,
   height: 180,
@@ -13,7 +13,7 @@ const spec = (width: number, scale: number): StripSpec => ({
   bottom: 22,
   scale,
   gap: 4,
-  spacing: 2,
+  spacing: 3 * scale,
   metrics: robotoDigits(10 * scale),
 });
 
@@ -32,8 +32,9 @@ describe('labelledPlot: bottom labels', () => {
     ['14 points, 320 px phone', 14, 320, 1, '0 2 4 6 8 10 13'],
     ['7 points, 320 px phone', 7, 320, 1, '0 1 2 3 4 5 6'],
     ['30 points, 412 px phone, 200 % text', 30, 412, 2, '0 2 4 6 8 12 16 20 24 29'],
-    // Steps 12 px apart under labels 11 and 22 wide: every other step label shows.
-    ['30 points, 320 px phone, 200 % text', 30, 320, 2, '0 4 8 12 16 20 29'],
+    // Steps 12.3 px apart under labels 11 and 22 wide, kept 6 apart: at most every third
+    // two-digit step label shows, and the forced 29 takes the place of 24.
+    ['30 points, 320 px phone, 200 % text', 30, 320, 2, '0 4 8 12 18 29'],
     ['14 points, 320 px phone, 200 % text', 14, 320, 2, '0 2 4 6 8 10 13'],
     ['7 points, 320 px phone, 200 % text', 7, 320, 2, '0 1 2 3 4 5 6'],
   ])('%s: %s', (_, n, phone, scale, expected) => {
@@ -44,7 +45,7 @@ describe('labelledPlot: bottom labels', () => {
     const spans = bottom.map((l) => labelSpan(l, s.metrics.widthOf(l.text)));
     spans
       .slice(1)
-      .forEach((span, i) => expect(span.left).toBeGreaterThanOrEqual(spans[i].right + 2));
+      .forEach((span, i) => expect(span.left).toBeGreaterThanOrEqual(spans[i].right + s.spacing));
     expect(spans[0].left).toBeGreaterThanOrEqual(0);
     expect(spans[spans.length - 1].right).toBeLessThanOrEqual(s.width);
     expect(new Set(bottom.map((l) => l.y))).toEqual(new Set([180 - 11 * scale]));
@@ -115,7 +116,7 @@ describe('labelledPlot: left labels', () => {
     const ys = left.map((l) => l.y).sort((a, b) => a - b);
     expect(ys[0] - h / 2).toBeGreaterThanOrEqual(plot.y);
     expect(ys[ys.length - 1] + h / 2).toBeLessThanOrEqual(plot.y + plot.height + 1e-9);
-    ys.slice(1).forEach((y, i) => expect(y - ys[i]).toBeGreaterThanOrEqual(h + 2 - 1e-9));
+    ys.slice(1).forEach((y, i) => expect(y - ys[i]).toBeGreaterThanOrEqual(h + s.spacing - 1e-9));
     left.forEach((l) => expect(l).toMatchObject({ x: plot.x - 4, anchor: 'end' }));
   });
 });

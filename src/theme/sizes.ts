@@ -52,8 +52,9 @@ export const lineChart = {
   bottomStrip: 22,
   // From a left label to the plot's edge.
   labelGap: 4,
-  // The least room kept between two labels of a strip.
-  labelSpacing: 2,
+  // The least room kept between two labels of a strip (a little more than a space), at the
+  // default text size; it grows with the text.
+  labelSpacing: 3,
   smallStroke: 2,
   metricStroke: 3,
   borderWidth: 1,

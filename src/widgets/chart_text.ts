@@ -42,7 +42,7 @@ export function stripSpec(width: number, height: number, text: ChartText): Strip
     bottom: lineChart.bottomStrip,
     scale: text.scale,
     gap: lineChart.labelGap,
-    spacing: lineChart.labelSpacing,
+    spacing: lineChart.labelSpacing * text.scale,
     metrics: text.labels,
   };
 }

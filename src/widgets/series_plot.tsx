@@ -40,9 +40,10 @@ function layout(
   n: number,
   text: ChartText,
 ): LabelledPlot {
-  if (KINDS[kind].labelled) return labelledPlot(stripSpec(width, height, text), range, n);
+  const spec = stripSpec(width, height, text);
+  if (KINDS[kind].labelled) return labelledPlot(spec, range, n);
   const plot = plotArea(width, height);
-  const leftTicks = leftLabels(range, plot.height, text.labels.height, lineChart.labelSpacing);
+  const leftTicks = leftLabels(range, plot.height, spec.metrics.height, spec.spacing);
   return { plot, left: [], bottom: [], leftTicks };
 }
 
