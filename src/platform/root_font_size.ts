@@ -49,3 +49,6 @@ export function onRootFontChange(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+// Started as the chart code loads (mostly while the app is idle), not in a chart's first draw.
+if (typeof document !== 'undefined') start();
