@@ -140,3 +140,112 @@ test('a chart redraws to its new width when the page narrows', async ({ page }) 
   const right = (await box(last)).x + (await box(last)).width;
   expect(right).toBeLessThanOrEqual((await box(img)).x + (await box(img)).width + 0.5);
 });
+
+interface LabelBox {
+  readonly text: string;
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** Every label of a chart's left and bottom strips, as laid out on the page. */
+const labelBoxes = (img: Locator, part = '-labels') =>
+  img.locator(`[data-part$="${part}"] tspan`).evaluateAll((spans) =>
+    spans.map((s): LabelBox => {
+      const r = s.getBoundingClientRect();
+      return {
+        text: s.textContent ?? '',
+        left: r.left,
+        right: r.right,
+        top: r.top,
+        bottom: r.bottom,
+      };
+    }),
+  );
+
+const overlaps = (boxes: readonly LabelBox[]) =>
+  boxes.flatMap((a, i) =>
+    boxes
+      .slice(i + 1)
+      .filter((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+      .map((b) => `${a.text} × ${b.text}`),
+  );
+
+/** The user's text size: the root font size, as a phone's text setting changes it. */
+const setTextSize = (page: Page, size: string) =>
+  page.evaluate((s) => {
+    document.documentElement.style.fontSize = s;
+  }, size);
+
+// The plot's left edge and the bottom strip's height, read off the drawn border.
+async function strips(img: Locator) {
+  const border = img.locator('[data-part="border"]');
+  const x = Number(await border.getAttribute('x')) - 0.5;
+  const plotHeight = Number(await border.getAttribute('height')) + 1;
+  return { left: x, bottom: 180 - plotHeight };
+}
+
+test.describe('chart labels never overlap', () => {
+  for (const phone of [412, 320]) {
+    for (const [size, labelPx] of [
+      ['100%', '10px'],
+      ['200%', '20px'],
+    ]) {
+      test(`on a ${phone} px phone at ${size} text`, async ({ page }) => {
+        await page.setViewportSize({ width: phone, height: 915 });
+        await openGallery(page);
+        await setTextSize(page, size);
+        for (const [name, last] of [
+          [/^30 days/, '29'],
+          [/^14 days/, '13'],
+        ] as const) {
+          const img = page.getByRole('img', { name });
+          await expect(img.locator('[data-part="left-labels"]')).toHaveCSS('font-size', labelPx);
+          // The strips follow the text size once the chart has redrawn.
+          await expect
+            .poll(async () => (await strips(img)).bottom)
+            .toBeCloseTo(22 * (labelPx === '20px' ? 2 : 1), 6);
+          const boxes = await labelBoxes(img);
+          expect(overlaps(boxes)).toEqual([]);
+          const area = await box(img);
+          for (const b of boxes) {
+            expect(b.left).toBeGreaterThanOrEqual(area.x - 0.5);
+            expect(b.right).toBeLessThanOrEqual(area.x + area.width + 0.5);
+          }
+          const bottom = (await labelBoxes(img, 'bottom-labels')).map((b) => b.text);
+          expect([bottom[0], bottom[bottom.length - 1]]).toEqual(['0', last]);
+        }
+      });
+    }
+  }
+});
+
+test('the label strips widen with the text size and narrow back', async ({ page }) => {
+  await openGallery(page);
+  const charts = [
+    page.getByRole('img', { name: /^30 days/ }),
+    page.getByRole('img', { name: /^14 days/ }),
+    page.getByRole('img', { name: /total 455 min/ }),
+  ];
+  const all = () => Promise.all(charts.map(strips));
+  expect(await all()).toEqual([
+    { left: 40, bottom: 22 },
+    { left: 40, bottom: 22 },
+    { left: 40, bottom: 0 },
+  ]);
+  await setTextSize(page, '200%');
+  await expect.poll(all).toEqual([
+    { left: 80, bottom: 44 },
+    { left: 80, bottom: 44 },
+    { left: 80, bottom: 0 },
+  ]);
+  // The sleep bar stays 40 wide, centred in the narrower plot.
+  const sleep = charts[2];
+  const bar = await box(sleep.locator('[data-part="bar"]'));
+  const area = await box(sleep);
+  expect(bar.width).toBeCloseTo(40, 0);
+  expect(bar.x + bar.width / 2).toBeCloseTo(area.x + 80 + (area.width - 80) / 2, 0);
+  await setTextSize(page, '');
+  await expect.poll(async () => (await strips(charts[0])).left).toBe(40);
+});

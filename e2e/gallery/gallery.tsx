@@ -1,11 +1,10 @@
 // A test-only page showing one of each display component, for the browser checks.
-import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { brivanaTheme } from '../../src/theme/brivana_theme';
+import '../../src/theme/base';
 import { metricColors } from '../../src/theme/colors';
+import { sheet } from '../../src/theme/sheet';
+import { layout } from '../../src/theme/sizes';
 import { ChartCard } from '../../src/widgets/chart_card';
 import { LineChartSmall } from '../../src/widgets/line_chart_small';
 import { MetricCard } from '../../src/widgets/metric_card';
@@ -14,11 +13,20 @@ import { MetricKV } from '../../src/widgets/metric_kv';
 import { MetricLineChart } from '../../src/widgets/metric_line_chart';
 import { StackedSleepBar } from '../../src/widgets/stacked_sleep_bar';
 
+// The page scrolls itself: the base look keeps the document still, as the app's pages do.
+const c = sheet('gallery', {
+  page: `height:100%;overflow-y:auto;padding:${layout.bodyPadding}px`,
+  row: 'display:flex',
+});
+
+// Thirty days of steps, unlike each other.
+const STEPS = Array.from({ length: 30 }, (_, i) => 8000 + Math.round(2500 * Math.sin(i * 0.7)));
+
 function Gallery() {
   const [taps, setTaps] = useState(0);
   return (
-    <Box sx={{ p: 2 }}>
-      <Box data-testid="cards" sx={{ display: 'flex' }}>
+    <div className={c.page}>
+      <div data-testid="cards" className={c.row}>
         <MetricCard
           title="Readiness Score"
           value="82"
@@ -33,15 +41,15 @@ function Gallery() {
           onTap={() => {}}
           fullWidth
         />
-      </Box>
-      <Box data-testid="free-card">
+      </div>
+      <div data-testid="free-card">
         <MetricCard
           title="Stress Level"
           value="Normal"
           color={metricColors.redAccent}
           onTap={() => {}}
         />
-      </Box>
+      </div>
       <output data-testid="taps">{taps}</output>
       <MetricKV label="Steps" value="8420" />
       <MetricKV label="Total sleep" value="7h 35m" icon={Bedtime} />
@@ -57,14 +65,12 @@ function Gallery() {
       <ChartCard title="Empty (14d)">
         <LineChartSmall values={[]} />
       </ChartCard>
+      <ChartCard title="Steps (30d)">
+        <LineChartSmall values={STEPS} />
+      </ChartCard>
       <MetricLineChart values={[70, 80, 90, 85, 88, 79, 92]} title="14-day trend" unit="" />
-    </Box>
+    </div>
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <ThemeProvider theme={brivanaTheme}>
-    <CssBaseline />
-    <Gallery />
-  </ThemeProvider>,
-);
+createRoot(document.getElementById('root')!).render(<Gallery />);

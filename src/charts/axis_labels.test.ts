@@ -31,8 +31,11 @@ describe('wholeText', () => {
 });
 
 describe('leftLabels', () => {
-  const texts = (values: number[], h = 158) =>
-    leftLabels(smallChartRange(values)!, h).map((l) => l.text);
+  // A 10 px label's box is about 12 high; at 200 % text, 23.4.
+  const H10 = 12;
+  const H20 = 23.4;
+  const texts = (values: number[], h = 158, labelHeight = H10) =>
+    leftLabels(smallChartRange(values)!, h, labelHeight, 2).map((l) => l.text);
 
   it.each<[string, number[], string[]]>([
     ['14 × 68', Array(14).fill(68), ['67', '68', '69']],
@@ -44,25 +47,36 @@ describe('leftLabels', () => {
   });
 
   it('always labels both ends of the range, in ascending order', () => {
-    const labels = leftLabels({ lo: 3.3, hi: 97.9 }, 158);
+    const labels = leftLabels({ lo: 3.3, hi: 97.9 }, 158, H10);
     expect(labels[0]).toEqual({ at: 3.3, text: '3' });
     expect(labels[labels.length - 1]).toEqual({ at: 97.9, text: '98' });
     const at = labels.map((l) => l.at);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
   });
 
-  it.each<[number, string[]]>([
+  it.each<[number, number, string[]]>([
     // 400 would sit 2 px below the top label "405": dropped.
-    [405, ['0', '100', '200', '300', '405']],
-    [455, ['0', '100', '200', '300', '400', '455']],
-  ])('drops a tick that would crowd an end label (0…%d)', (hi, expected) => {
-    expect(leftLabels({ lo: 0, hi }, 180).map((l) => l.text)).toEqual(expected);
+    [405, H10, ['0', '100', '200', '300', '405']],
+    [455, H10, ['0', '100', '200', '300', '400', '455']],
+    // The top label is drawn 11.7 below the top; 400 at 21.8 would overlap it.
+    [455, H20, ['0', '200', '455']],
+  ])('drops a tick that would crowd an end label (0…%d, labels %d high)', (hi, h, expected) => {
+    expect(leftLabels({ lo: 0, hi }, 180, h, 2).map((l) => l.text)).toEqual(expected);
+  });
+
+  it.each<[string, number[], number, string[]]>([
+    ['a wide range at 200 %', [0, 1000], 136, ['0', '500', '1000']],
+    ['14 × 68 at 200 %', Array(14).fill(68), 136, ['67', '68', '69']],
+    // 49 would be drawn 18.3 from either end label, less than a label and the spacing.
+    ['three whole numbers on a short plot', [48, 50, 49], 60, ['48', '50']],
+  ])('spaces its ticks by the label height: %s', (_, values, h, expected) => {
+    expect(texts(values, h, H20)).toEqual(expected);
   });
 
   it.each([[{ lo: Number.NaN, hi: 1 }], [{ lo: 2, hi: 2 }]])(
     'gives nothing for a range without extent',
     (range) => {
-      expect(leftLabels(range, 158)).toEqual([]);
+      expect(leftLabels(range, 158, H10)).toEqual([]);
     },
   );
 
@@ -73,7 +87,7 @@ describe('leftLabels', () => {
     [1000, 1003],
     [-6.6, 0.6],
   ])('never repeats a neighbour’s text (%d…%d)', (lo, hi) => {
-    const t = leftLabels({ lo, hi }, 158).map((l) => l.text);
+    const t = leftLabels({ lo, hi }, 158, H10).map((l) => l.text);
     t.slice(1).forEach((text, i) => expect(text).not.toBe(t[i]));
   });
 });

@@ -23,35 +23,47 @@ export function wholeText(v: number): string {
   return s === '-0' ? '0' : s;
 }
 
-// Labels closer than this many pixels would overlap at font size 10.
-const MIN_LABEL_GAP_PX = 12;
-// Roughly one automatic tick per this many pixels of height.
+// Roughly one automatic tick per this many pixels of height, or per 2.5 labels when larger.
 const PX_PER_TICK = 32;
+const LABELS_PER_TICK = 2.5;
 
 /**
  * Left labels: the two ends of the range plus d3's "nice" ticks inside it. Labels print
- * whole numbers, so the ticks never step below 1; a tick is dropped when it would crowd an
- * end label or print the same text as its neighbour.
+ * whole numbers, so the ticks never step below 1. A label's box is `labelHeightPx` high and
+ * the end labels are drawn pulled inside by half of it; a tick is dropped when its box would
+ * come closer than `spacingPx` to a kept label's, or when it would print its neighbour's text.
  */
-export function leftLabels(range: Range, heightPx: number): AxisLabel[] {
+export function leftLabels(
+  range: Range,
+  heightPx: number,
+  labelHeightPx: number,
+  spacingPx = 0,
+): AxisLabel[] {
   const { lo, hi } = range;
   if (!(Number.isFinite(lo) && Number.isFinite(hi)) || hi <= lo) return [];
-  const count = Math.max(2, Math.floor(heightPx / PX_PER_TICK));
+  const perTick = Math.max(PX_PER_TICK, labelHeightPx * LABELS_PER_TICK);
+  const count = Math.max(2, Math.floor(heightPx / perTick));
   let ticks = scaleLinear().domain([lo, hi]).ticks(count);
   if (ticks.length > 1 && ticks[1] - ticks[0] < 1) {
     ticks = [];
     for (let v = Math.ceil(lo); v <= hi; v++) ticks.push(v);
   }
   const pxPerUnit = heightPx / (hi - lo);
-  const clear = (v: number) =>
-    (v - lo) * pxPerUnit >= MIN_LABEL_GAP_PX && (hi - v) * pxPerUnit >= MIN_LABEL_GAP_PX;
+  const half = labelHeightPx / 2;
+  // A label's centre as drawn, in pixels from the bottom of the plot.
+  const drawnAt = (v: number) => Math.min(Math.max((v - lo) * pxPerUnit, half), heightPx - half);
+  const room = labelHeightPx + spacingPx;
   const top = { at: hi, text: wholeText(hi) };
+  const topAt = drawnAt(hi);
   const kept: AxisLabel[] = [{ at: lo, text: wholeText(lo) }];
+  let lastAt = drawnAt(lo);
   for (const v of ticks) {
-    if (!clear(v)) continue;
+    const at = drawnAt(v);
+    if (at - lastAt < room || topAt - at < room) continue;
     const text = wholeText(v);
     if (text === kept[kept.length - 1].text || text === top.text) continue;
     kept.push({ at: v, text });
+    lastAt = at;
   }
   kept.push(top);
   return kept;

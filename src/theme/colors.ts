@@ -51,3 +51,23 @@ export function panelSx(radius: 12 | 14) {
     borderRadius: `${radius}px`,
   } as const;
 }
+
+// The chart look shared by every drawing: one cyan line, a dashed blue-grey grid.
+export const chartColors = {
+  line: '#00BCD4',
+  area: 'rgba(96, 125, 139, 0.5)',
+  grid: '#607D8B',
+  border: '#000000',
+  tooltipBg: 'rgba(38, 50, 56, 0.92)',
+  markRing: '#FFFFFF',
+} as const;
+
+// A dark edge around the whole sleep bar: deep purple alone is under 3:1 against the panel.
+export const sleepBarEdge = '#141218';
+
+export const sleepColors = {
+  deep: '#7C4DFF',
+  rem: '#40C4FF',
+  light: '#69F0AE',
+  awake: '#FFAB40',
+} as const;

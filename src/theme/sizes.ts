@@ -43,21 +43,38 @@ export const kvRow = { gapBelow: 10, padding: 12, icon: 18, iconGap: 10 } as con
 
 export const chip = { paddingX: 12, paddingY: 8, gap: 8 } as const;
 
+// The one chart height of the product: a chart card's box and the drawings inside it.
 export const chartCard = { gapBelow: 14, padding: 14, titleGap: 10, height: 180 } as const;
 
 export const metricChart = { padding: 14, titleGap: 10, height: 170, latestGap: 8 } as const;
 
 export const lineChart = {
+  // The label strips at the default text size; they widen with it.
   leftStrip: 40,
   bottomStrip: 22,
+  // From a left label to the plot's edge.
+  labelGap: 4,
+  // The least room kept between two labels of a strip (a little more than a space), at the
+  // default text size; it grows with the text.
+  labelSpacing: 3,
   smallStroke: 2,
   metricStroke: 3,
+  borderWidth: 1,
   gridWidth: 0.4,
   gridDash: [8, 4],
   touchReach: 24,
+  cornerRadius: 2,
+  focusRing: 2,
+  markRadius: 4.5,
+  markStroke: 1.5,
 } as const;
 
-export const sleepBar = { width: 40, radius: 8, touchReach: 12 } as const;
+export const chartTooltip = { paddingX: 8, paddingY: 4, offset: 10, radius: 4 } as const;
+
+export const sleepBar = { width: 40, radius: 8, touchReach: 12, edgeWidth: 1 } as const;
+
+// Data changes glide over this long, linearly.
+export const chartTweenMs = 150;
 
 export const detail = { sectionGap: 14, sectionPadding: 14, rowGap: 12 } as const;
 

@@ -1,9 +1,16 @@
 import { getOverlayAlpha } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { brivanaTheme } from '../theme/brivana_theme';
-import { cardTextHalo, metricColors, panel, scheme } from '../theme/colors';
+import {
+  cardTextHalo,
+  chartColors,
+  metricColors,
+  panel,
+  scheme,
+  sleepBarEdge,
+  sleepColors,
+} from '../theme/colors';
 import { contrastRatio, over, type Rgba } from '../theme/contrast';
-import { chartStyle, sleepBarEdge, sleepColors } from './chart_style';
 
 const { palette } = brivanaTheme;
 // Every panel sits on the dark surface: white at 10 % over it.
@@ -22,7 +29,7 @@ describe('texts reach 4.5:1 on what they sit on', () => {
     ['an unselected tab label', palette.text.secondary, palette.background.paper],
     ['the selected tab label', palette.primary.main, palette.background.paper],
     ['a link on the surface', palette.primary.main, palette.background.default],
-    ['the chart tooltip', chartStyle.line, over(chartStyle.tooltipBg, onPanel)],
+    ['the chart tooltip', chartColors.line, over(chartColors.tooltipBg, onPanel)],
     ['the menu button label', palette.primary.contrastText, palette.primary.main],
     ['the status badge', palette.text.primary, onPanel],
     ['a drawer entry', palette.text.primary, drawerPaper],
@@ -39,9 +46,13 @@ type Pair = readonly [what: string, fg: string, bg: string | Rgba];
 
 describe('chart marks reach 3:1 on what they touch', () => {
   it.each<Pair>([
-    ['the cyan line on a panel', chartStyle.line, onPanel],
-    ['the cyan line on the surface', chartStyle.line, scheme.surface],
-    ['the cyan line over the detail chart’s area', chartStyle.line, over(chartStyle.area, onPanel)],
+    ['the cyan line on a panel', chartColors.line, onPanel],
+    ['the cyan line on the surface', chartColors.line, scheme.surface],
+    [
+      'the cyan line over the detail chart’s area',
+      chartColors.line,
+      over(chartColors.area, onPanel),
+    ],
     ['the light blue band on a panel', sleepColors.rem, onPanel],
     ['the green band on a panel', sleepColors.light, onPanel],
     ['the orange band on a panel', sleepColors.awake, onPanel],

@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
 import { seriesDescription } from '../charts/describe';
 import { smallChartRange } from '../charts/ranges';
+import { chartCard } from '../theme/sizes';
+import { chartSheet } from './chart_sheet';
 import { SeriesPlot } from './series_plot';
 
 export interface LineChartSmallProps {
@@ -9,27 +10,23 @@ export interface LineChartSmallProps {
   readonly newestFirst?: boolean;
 }
 
-const HEIGHT = 180;
-
 /** A compact smooth line of a series, labelled left and bottom, or "No data". */
 export function LineChartSmall({ values, newestFirst = false }: LineChartSmallProps) {
   const range = smallChartRange(values);
   if (!range) {
     return (
-      <Box sx={{ height: HEIGHT, display: 'grid', placeItems: 'center' }}>
+      <div className={chartSheet.empty}>
         <span>No data</span>
-      </Box>
+      </div>
     );
   }
   return (
     <SeriesPlot
       values={values}
       range={range}
-      height={HEIGHT}
+      height={chartCard.height}
       label={seriesDescription(values, newestFirst)}
-      strokeWidth={2}
-      borderColor="#000000"
-      labelled
+      kind="small"
     />
   );
 }

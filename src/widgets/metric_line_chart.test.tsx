@@ -20,11 +20,10 @@ describe('MetricLineChart', () => {
   it('fills the area below a 3-wide line and draws no axis labels', () => {
     render(<MetricLineChart values={[70, 80, 90]} title="t" unit="" />);
     const img = screen.getByRole('img', { name: '3 days, from 70 to 90, latest 90' });
-    expect(img.querySelector('[data-part="line"]')).toHaveAttribute('stroke-width', '3');
-    expect(img.querySelector('[data-part="area"]')).toHaveAttribute(
-      'fill',
-      'rgba(96, 125, 139, 0.5)',
-    );
+    const style = (part: string) => getComputedStyle(img.querySelector(`[data-part="${part}"]`)!);
+    expect(style('line').strokeWidth).toBe('3px');
+    expect(style('area').fill).toBe('rgba(96, 125, 139, 0.5)');
+    expect(style('border').stroke).toBe('rgba(255, 255, 255, 0.12)');
     expect(img.querySelectorAll('text')).toHaveLength(0);
   });
 
@@ -32,8 +31,10 @@ describe('MetricLineChart', () => {
     render(<MetricLineChart values={Array(14).fill(82)} title="t" unit="" />);
     await userEvent.tab();
     await userEvent.keyboard('{End}');
-    expect(screen.getByText('82.0', { selector: '[data-part="tooltip"]' })).toBeInTheDocument();
+    expect(
+      screen.getByText('82.0', { selector: '[data-part="tooltip"] text' }),
+    ).toBeInTheDocument();
     await userEvent.tab();
-    expect(screen.queryByText('82.0', { selector: '[data-part="tooltip"]' })).toBeNull();
+    expect(screen.queryByText('82.0', { selector: '[data-part="tooltip"] text' })).toBeNull();
   });
 });

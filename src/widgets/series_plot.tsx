@@ -1,12 +1,18 @@
 import { bottomLabels, leftLabels } from '../charts/axis_labels';
 import { gridAtLabels } from '../charts/grid';
+import { labelledPlot, type LabelledPlot } from '../charts/label_strips';
 import { plotArea, seriesArea, seriesShape } from '../charts/plot';
 import { nearestPoint, pointAfterKey } from '../charts/points';
 import type { Range } from '../charts/ranges';
 import { floatText } from '../format/value_text';
-import { AxisLabels, PlotBorder, PlotGrid, PointMark, type PlacedLabel } from './chart_parts';
-import { chartStyle } from './chart_style';
+import { chartTweenMs, lineChart } from '../theme/sizes';
+import { AxisLabelStrip } from './axis_label_strip';
+import { chartSheet } from './chart_sheet';
 import { ChartSurface, type ChartDrawing } from './chart_surface';
+import { stripSpec, type ChartText } from './chart_text';
+import { PlotBorder } from './plot_border';
+import { PlotGrid } from './plot_grid';
+import { PointMark } from './point_mark';
 import { useTween } from './use_tween';
 
 export interface SeriesPlotProps {
@@ -14,89 +20,76 @@ export interface SeriesPlotProps {
   readonly range: Range;
   readonly height: number;
   readonly label: string;
-  readonly strokeWidth: number;
-  readonly borderColor: string;
-  /** Draw the left and bottom labels in their strips. */
-  readonly labelled?: boolean;
-  /** Fill the area below the line. */
-  readonly filled?: boolean;
+  /** The small chart: labelled strips, a 2-wide line, a black border. The metric chart:
+   * a filled area under a 3-wide line, a faint border, no labels. */
+  readonly kind: 'small' | 'metric';
 }
 
-// A touch this far from a point, horizontally, still picks it.
-const TOUCH_REACH_PX = 24;
-// Rough glyph width at size 10, for keeping the last bottom label inside the box.
-const CHAR_PX = 6;
+const KINDS = {
+  small: { line: chartSheet.smallLine, border: chartSheet.border, labelled: true },
+  metric: { line: chartSheet.metricLine, border: chartSheet.panelBorder, labelled: false },
+} as const;
 
-/** One smooth series over a dashed grid, with optional axis labels and area. */
-export function SeriesPlot(props: SeriesPlotProps) {
-  const { values, range, height, label, labelled = false } = props;
-  const shown = useTween([range.lo, range.hi, ...values], chartStyle.tweenMs);
+// The plot and its labels: a labelled chart reserves its strips; the other draws edge to
+// edge, its grid still at the ticks labels would take.
+function layout(
+  kind: SeriesPlotProps['kind'],
+  width: number,
+  height: number,
+  range: Range,
+  n: number,
+  text: ChartText,
+): LabelledPlot {
+  const spec = stripSpec(width, height, text);
+  if (KINDS[kind].labelled) return labelledPlot(spec, range, n);
+  const plot = plotArea(width, height);
+  const leftTicks = leftLabels(range, plot.height, spec.metrics.height, spec.spacing);
+  return { plot, left: [], bottom: [], leftTicks };
+}
+
+/** One smooth series over a dashed grid, with axis labels (small) or a filled area (metric). */
+export function SeriesPlot({ values, range, height, label, kind }: SeriesPlotProps) {
+  const shown = useTween([range.lo, range.hi, ...values], chartTweenMs);
   const drawnRange = { lo: shown[0], hi: shown[1] };
   const drawnValues = shown.slice(2);
+  const look = KINDS[kind];
+  const n = values.length;
 
-  const draw = (width: number): ChartDrawing => {
-    const plot = labelled
-      ? plotArea(width, height, chartStyle.leftStrip, chartStyle.bottomStrip)
-      : plotArea(width, height);
+  const draw = (width: number, text: ChartText): ChartDrawing => {
+    const { plot, left, bottom, leftTicks } = layout(kind, width, height, drawnRange, n, text);
     const shape = seriesShape(drawnValues, drawnRange, plot);
     const scale = shape.scales;
-    const left = leftLabels(drawnRange, plot.height);
-    const bottom = bottomLabels(values.length);
-    const grid = gridAtLabels(left, bottom, [drawnRange.lo, drawnRange.hi], [0, values.length - 1]);
-    const bottomY = plot.y + plot.height;
-    const leftPlaced: PlacedLabel[] = left.map((l) => ({
-      x: plot.x - 4,
-      y: Math.min(Math.max(scale.y(l.at), plot.y + 6), bottomY - 6),
-      text: l.text,
-      anchor: 'end',
-    }));
-    const bottomPlaced: PlacedLabel[] = bottom.map((l) => {
-      const x = scale.x(l.at);
-      const overflows = x + (l.text.length * CHAR_PX) / 2 > width;
-      return {
-        x: overflows ? width : x,
-        y: bottomY + 11,
-        text: l.text,
-        anchor: overflows ? 'end' : 'middle',
-      };
-    });
+    const grid = gridAtLabels(
+      leftTicks,
+      bottomLabels(n),
+      [drawnRange.lo, drawnRange.hi],
+      [0, n - 1],
+    );
+    const plotBottom = plot.y + plot.height;
     return {
-      pick: (x) => nearestPoint(shape.xs, values, x, TOUCH_REACH_PX),
+      pick: (x) => nearestPoint(shape.xs, values, x, lineChart.touchReach),
       step: (active, key) => pointAfterKey(values, active, key),
       spot: (i) =>
         Number.isFinite(values[i]) && Number.isFinite(shape.ys[i])
-          ? { x: shape.xs[i], y: shape.ys[i], text: floatText(values[i]) }
+          ? {
+              x: shape.xs[i],
+              y: shape.ys[i],
+              text: floatText(values[i]),
+              announce: `${floatText(values[i])}, point ${i + 1} of ${n}`,
+            }
           : null,
       content: (active) => (
         <>
           <PlotGrid plot={plot} ys={grid.horizontal.map(scale.y)} xs={grid.vertical.map(scale.x)} />
-          {props.filled && (
-            <path
-              data-part="area"
-              d={seriesArea(shape, plot)}
-              fill={chartStyle.area}
-              stroke="none"
-            />
+          {kind === 'metric' && (
+            <path data-part="area" className={chartSheet.area} d={seriesArea(shape, plot)} />
           )}
-          <path
-            data-part="line"
-            d={shape.line}
-            fill="none"
-            stroke={chartStyle.line}
-            strokeWidth={props.strokeWidth}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-          <PlotBorder plot={plot} color={props.borderColor} />
-          {labelled && <AxisLabels part="left-labels" labels={leftPlaced} />}
-          {labelled && <AxisLabels part="bottom-labels" labels={bottomPlaced} />}
+          <path data-part="line" className={look.line} d={shape.line} />
+          <PlotBorder plot={plot} className={look.border} />
+          <AxisLabelStrip part="left-labels" labels={left} />
+          <AxisLabelStrip part="bottom-labels" labels={bottom} />
           {active !== null && (
-            <PointMark
-              x={shape.xs[active]}
-              y={shape.ys[active]}
-              bottom={bottomY}
-              color={chartStyle.line}
-            />
+            <PointMark x={shape.xs[active]} y={shape.ys[active]} bottom={plotBottom} />
           )}
         </>
       ),

@@ -8,7 +8,7 @@ const night: StackedSleepBarProps = { deep: 82, rem: 96, light: 245, awake: 32 }
 function bands(root: Element) {
   return [...root.querySelectorAll('rect[data-stage]')].map((r) => ({
     stage: r.getAttribute('data-stage'),
-    fill: r.getAttribute('fill'),
+    fill: getComputedStyle(r).fill,
     top: Number(r.getAttribute('y')),
     bottom: Number(r.getAttribute('y')) + Number(r.getAttribute('height')),
   }));
@@ -22,10 +22,10 @@ describe('StackedSleepBar', () => {
     });
     const b = bands(img);
     expect(b.map((x) => `${x.stage} ${x.fill}`)).toEqual([
-      'deep #7C4DFF',
-      'rem #40C4FF',
-      'light #69F0AE',
-      'awake #FFAB40',
+      'deep rgb(124, 77, 255)',
+      'rem rgb(64, 196, 255)',
+      'light rgb(105, 240, 174)',
+      'awake rgb(255, 171, 64)',
     ]);
     expect(b[0].bottom).toBeCloseTo(180);
     expect(b[3].top).toBeCloseTo(0);
@@ -41,13 +41,16 @@ describe('StackedSleepBar', () => {
     const img = screen.getByRole('img');
     const edge = img.querySelector('[data-part="bar-edge"]');
     const b = bands(img);
-    expect(edge?.getAttribute('stroke')).toBe('#141218');
-    expect(edge?.getAttribute('fill')).toBe('none');
+    expect(getComputedStyle(edge!).stroke).toBe('rgb(20, 18, 24)');
+    // jsdom reads "none" back as transparent.
+    expect(getComputedStyle(edge!).fill).toBe('rgba(0, 0, 0, 0)');
     expect(Number(edge?.getAttribute('y'))).toBeCloseTo(b[3].top);
     expect(Number(edge?.getAttribute('y')) + Number(edge?.getAttribute('height'))).toBeCloseTo(
       b[0].bottom,
     );
-    expect(img.querySelectorAll('rect[data-stage][stroke]')).toHaveLength(0);
+    for (const band of img.querySelectorAll('rect[data-stage]')) {
+      expect(getComputedStyle(band).stroke).toBe('rgba(0, 0, 0, 0)');
+    }
   });
 
   it('lets the neighbours of an empty stage meet', () => {
@@ -60,7 +63,7 @@ describe('StackedSleepBar', () => {
   it('fills the whole bar with awake when that is all there is', () => {
     render(<StackedSleepBar deep={0} rem={0} light={0} awake={45} />);
     const b = bands(screen.getByRole('img'));
-    expect(b).toEqual([{ stage: 'awake', fill: '#FFAB40', top: 0, bottom: 180 }]);
+    expect(b).toEqual([{ stage: 'awake', fill: 'rgb(255, 171, 64)', top: 0, bottom: 180 }]);
   });
 
   it.each<[string, StackedSleepBarProps]>([

@@ -1,66 +1,61 @@
-import Box from '@mui/material/Box';
 import { scaleLinear } from 'd3-scale';
 import { useId } from 'react';
-import { leftLabels } from '../charts/axis_labels';
 import { sleepDescription } from '../charts/describe';
 import { evenSteps } from '../charts/grid';
-import { plotArea } from '../charts/plot';
+import { labelledPlot } from '../charts/label_strips';
 import { sleepStack, type StageMinutes } from '../charts/sleep_bands';
+import { barRect, touchesBar } from '../charts/sleep_bar';
 import { floatText } from '../format/value_text';
-import { AxisLabels, PlotBorder, PlotGrid } from './chart_parts';
-import { chartStyle, sleepBarEdge, sleepColors } from './chart_style';
+import { chartCard, chartTweenMs, sleepBar } from '../theme/sizes';
+import { AxisLabelStrip } from './axis_label_strip';
+import { chartSheet } from './chart_sheet';
 import { ChartSurface, type ChartDrawing } from './chart_surface';
+import { stripSpec, type ChartText } from './chart_text';
+import { PlotBorder } from './plot_border';
+import { PlotGrid } from './plot_grid';
 import { useTween } from './use_tween';
 
 export type StackedSleepBarProps = StageMinutes;
 
-const HEIGHT = 180;
-const BAR_WIDTH = 40;
-const BAR_RADIUS = 8;
-// A touch this far beside the bar still counts as touching it.
-const TOUCH_REACH_PX = 12;
+const HEIGHT = chartCard.height;
 
 /** One night as a single bar of stacked stages: deep, REM, light, awake from the bottom. */
 export function StackedSleepBar(props: StackedSleepBarProps) {
   const { deep, rem, light, awake } = props;
   const stack = sleepStack(props);
   const clipId = `sleep-bar-${useId().replace(/[^\w-]/g, '')}`;
-  const [d, r, l, a] = useTween([deep, rem, light, awake], chartStyle.tweenMs);
+  const [d, r, l, a] = useTween([deep, rem, light, awake], chartTweenMs);
   const drawn = sleepStack({ deep: d, rem: r, light: l, awake: a }) ?? stack;
 
   if (!stack || !drawn) {
     return (
-      <Box sx={{ height: '100%', minHeight: HEIGHT, display: 'grid', placeItems: 'center' }}>
+      <div className={chartSheet.empty}>
         <span>No stage data</span>
-      </Box>
+      </div>
     );
   }
 
-  const draw = (width: number): ChartDrawing => {
-    const plot = plotArea(width, HEIGHT, chartStyle.leftStrip);
+  const draw = (width: number, text: ChartText): ChartDrawing => {
+    // Left labels only: no points along the bottom, so no bottom strip.
+    const range = { lo: 0, hi: drawn.total };
+    const { plot, left, leftTicks } = labelledPlot(stripSpec(width, HEIGHT, text), range, 0);
     const y = scaleLinear()
       .domain([0, drawn.total])
       .range([plot.y + plot.height, plot.y]);
-    const barX = plot.x + plot.width / 2 - BAR_WIDTH / 2;
-    const left = leftLabels({ lo: 0, hi: drawn.total }, plot.height);
-    const inside = left.filter((t) => t.at > 0 && t.at < drawn.total);
-    const onBar = (x: number) =>
-      Math.abs(x - (barX + BAR_WIDTH / 2)) <= BAR_WIDTH / 2 + TOUCH_REACH_PX;
+    const bar = barRect(plot, sleepBar.width, sleepBar.radius);
+    const top = y(drawn.total);
+    const barHeight = y(0) - top;
+    const inside = leftTicks.filter((t) => t.at > 0 && t.at < drawn.total);
+    const total = floatText(stack.total);
     return {
-      pick: (x) => (onBar(x) ? 0 : null),
+      pick: (x) => (touchesBar(bar, x, sleepBar.touchReach) ? 0 : null),
       step: () => 0,
-      spot: () => ({ x: barX + BAR_WIDTH / 2, y: y(drawn.total), text: floatText(stack.total) }),
+      spot: () => ({ x: bar.centre, y: top, text: total, announce: `Total: ${total} min` }),
       content: () => (
         <>
           <defs>
             <clipPath id={clipId}>
-              <rect
-                x={barX}
-                y={y(drawn.total)}
-                width={BAR_WIDTH}
-                height={y(0) - y(drawn.total)}
-                rx={BAR_RADIUS}
-              />
+              <rect x={bar.x} y={top} width={bar.width} height={barHeight} rx={bar.radius} />
             </clipPath>
           </defs>
           <PlotGrid
@@ -73,35 +68,25 @@ export function StackedSleepBar(props: StackedSleepBarProps) {
               <rect
                 key={b.stage}
                 data-stage={b.stage}
-                x={barX}
+                className={chartSheet[b.stage]}
+                x={bar.x}
                 y={y(b.to)}
-                width={BAR_WIDTH}
+                width={bar.width}
                 height={y(b.from) - y(b.to)}
-                fill={sleepColors[b.stage]}
               />
             ))}
           </g>
           <rect
             data-part="bar-edge"
-            x={barX}
-            y={y(drawn.total)}
-            width={BAR_WIDTH}
-            height={y(0) - y(drawn.total)}
-            rx={BAR_RADIUS}
-            fill="none"
-            stroke={sleepBarEdge}
-            strokeWidth={1}
+            className={chartSheet.barEdge}
+            x={bar.x}
+            y={top}
+            width={bar.width}
+            height={barHeight}
+            rx={bar.radius}
           />
-          <PlotBorder plot={plot} color="#000000" />
-          <AxisLabels
-            part="left-labels"
-            labels={left.map((t) => ({
-              x: plot.x - 4,
-              y: Math.min(Math.max(y(t.at), plot.y + 6), plot.y + plot.height - 6),
-              text: t.text,
-              anchor: 'end',
-            }))}
-          />
+          <PlotBorder plot={plot} className={chartSheet.border} />
+          <AxisLabelStrip part="left-labels" labels={left} />
         </>
       ),
     };
