@@ -12,7 +12,8 @@ export const RepositoryContext = createContext<MetricsRepository>(OuraRepository
 /** The request's answer once it arrives (asked once per mount), or one already at hand. */
 export function useRequest<T>(request: Request<T> | undefined): T | undefined {
   const repository = useContext(RepositoryContext);
-  return useFuture(request && (() => request.run(repository)), () =>
-    request ? repository.answerAtHand?.(request) : undefined,
-  );
+  return useFuture(request && (() => request.run(repository)), {
+    atHand: () => (request ? repository.answerAtHand?.(request) : undefined),
+    shown: () => request && repository.answerShown?.(request),
+  });
 }

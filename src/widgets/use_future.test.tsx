@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useFuture } from './use_future';
+import { settled } from '../data/settled';
 import { controlled } from '../test/controlled';
+import { useFuture } from './use_future';
 
 function Probe({ start, label }: { start: () => Promise<string>; label: string }) {
   const value = useFuture(start);
@@ -44,5 +45,33 @@ describe('useFuture', () => {
     render(<Probe start={start} label="x" />);
     expect(await screen.findByText('x: v')).toBeInTheDocument();
     expect(start).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a complete future in the render that asked for it, asked once', () => {
+    const start = vi.fn(() => settled('now'));
+    const renders = vi.fn();
+    function Counted() {
+      renders();
+      return <p>{useFuture(start) ?? 'waiting'}</p>;
+    }
+    render(<Counted />);
+    expect(screen.getByText('now')).toBeInTheDocument();
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an answer at hand first, asks as the view commits, then shows the answer', async () => {
+    const c = controlled<string>();
+    const start = vi.fn(() => c.promise);
+    const shown = vi.fn();
+    function AtHand() {
+      return <p>{useFuture(start, { atHand: () => 'drawn', shown }) ?? 'waiting'}</p>;
+    }
+    render(<AtHand />);
+    expect(screen.getByText('drawn')).toBeInTheDocument();
+    expect([start.mock.calls.length, shown.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => c.resolve('live'));
+    expect(screen.getByText('live')).toBeInTheDocument();
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });

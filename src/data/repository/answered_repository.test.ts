@@ -15,11 +15,14 @@ function inner(): MetricsRepository {
 }
 
 describe('AnsweredRepository', () => {
-  it('hands an answer out once, read back as the request reads it', () => {
+  it('hands an answer out, read back as the request reads it, until it has been shown', () => {
     const repo = new AnsweredRepository(inner(), {
       today: JSON.parse(JSON.stringify(record('0000-00-00'))),
     });
+    // Asking changes nothing: a render may be done over before it is committed.
     expect(repo.answerAtHand(todayRequest)).toEqual(record('0000-00-00'));
+    expect(repo.answerAtHand(todayRequest)).toEqual(record('0000-00-00'));
+    repo.answerShown(todayRequest);
     expect(repo.answerAtHand(todayRequest)).toBeUndefined();
   });
 

@@ -24,10 +24,13 @@ export class AnsweredRepository implements MetricsRepository {
   }
 
   answerAtHand<T>(request: Request<T>): T | undefined {
-    if (!this.answers.has(request.key)) return undefined;
-    const json = this.answers.get(request.key);
-    // Once: a screen built again later asks afresh, as every build does.
+    return this.answers.has(request.key)
+      ? request.revive(this.answers.get(request.key))
+      : undefined;
+  }
+
+  answerShown(request: Request<unknown>): void {
+    // Shown once: a screen built again later asks afresh, as every build does.
     this.answers.delete(request.key);
-    return request.revive(json);
   }
 }

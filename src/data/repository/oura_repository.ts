@@ -19,11 +19,12 @@ export class OuraRepository implements MetricsRepository {
     return (OuraRepository._instance ??= OuraRepository._internal());
   }
 
-  async getToday(): Promise<OuraDailyMetrics> {
+  // The source's own futures, passed on as they are: one that is already complete says so.
+  getToday(): Promise<OuraDailyMetrics> {
     return this._source.fetchToday();
   }
 
-  async getLastNDays(n: number): Promise<OuraDailyMetrics[]> {
+  getLastNDays(n: number): Promise<OuraDailyMetrics[]> {
     return this._source.fetchLastNDays(n);
   }
 }

@@ -1,10 +1,11 @@
 import { MOCK_VALUES, OuraDailyMetrics } from '../../models/oura_daily_metrics';
 import { localDayBefore, localDayText } from '../../models/local_date';
+import { settled } from '../settled';
 
-/** Deterministic records: the same values every day, only the date differs. */
+/** Deterministic records: the same values every day, only the date differs; answered at once. */
 export class OuraMockSource {
   fetchToday(): Promise<OuraDailyMetrics> {
-    return Promise.resolve(this._base(this._today()));
+    return settled(this._base(this._today()));
   }
 
   /** Today first; entry i is the local date i days before today. */
@@ -15,7 +16,7 @@ export class OuraMockSource {
       const now = new Date(); // one clock reading per call keeps the days consecutive
       for (let i = 0; i < n; i++) list.push(this._base(this._dayOffset(i, now)));
     }
-    return Promise.resolve(list);
+    return settled(list);
   }
 
   _today(): string {
