@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { CSP_META, headersFile } from './scripts/csp.mjs';
+import { earlyInputScript } from './scripts/early-input.mjs';
 import { materialIcons } from './scripts/material-icons.mjs';
 import { prerenderFirstScreen } from './scripts/prerender.mjs';
 
@@ -46,6 +47,7 @@ export default defineConfig({
     materialIcons(),
     react(),
     contentSecurityPolicy(),
+    earlyInputScript(),
     prerenderFirstScreen(),
     hostingHeaders(),
     VitePWA({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useHistoryOverlay, useNavigator, usePage } from '../navigation/navigator_context';
 import { takeEarlyInput } from '../platform/early_input';
 import { sheet } from '../theme/sheet';
@@ -57,7 +57,14 @@ export function HomeShell() {
   return (
     <div className={c.shell}>
       <MenuButton onOpen={openDrawer} />
-      <div className={c.body}>{_pages[_index]}</div>
+      {/* A boundary of its own: taking over the drawn page, the bar and the menu button answer
+          first, and the screen follows in a task of its own (or at once, when touched). Keyed
+          like the screen: a tab chosen before the drawn one is taken over replaces it whole. */}
+      <div className={c.body}>
+        <Suspense key={_index} fallback={null}>
+          {_pages[_index]}
+        </Suspense>
+      </div>
       <TabBar index={_index} onChange={setIndex} />
       <DrawerSlot
         open={drawerOpen}

@@ -1,3 +1,4 @@
+import { whenIdle } from '../platform/idle';
 import { aboutBody } from './about_screen';
 import { activityBody } from './activity_screen';
 import { homeDrawer } from './drawer_slot';
@@ -29,12 +30,6 @@ const LATER = [
 ];
 
 let warming = false;
-
-/** Runs `work` once the browser is idle (or soon, where it cannot tell). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
-}
 
 /** After the first screen: fetch the rest while idle, so no tap waits for a download. */
 export function warmWhenIdle(): void {
