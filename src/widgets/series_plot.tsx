@@ -1,6 +1,7 @@
 import { bottomLabels, leftLabels } from '../charts/axis_labels';
 import { gridAtLabels } from '../charts/grid';
 import { labelledPlot, type LabelledPlot } from '../charts/label_strips';
+import { KeyedMemo } from '../charts/memo';
 import { plotArea, seriesArea, seriesShape } from '../charts/plot';
 import { nearestPoint, pointAfterKey } from '../charts/points';
 import type { Range } from '../charts/ranges';
@@ -47,6 +48,32 @@ function layout(
   return { plot, left: [], bottom: [], leftTicks };
 }
 
+// What a draw computes from its inputs alone, kept for charts drawn again with the same ones.
+const geometries = new KeyedMemo<ReturnType<typeof geometry>>(64);
+
+function geometry(
+  kind: SeriesPlotProps['kind'],
+  width: number,
+  height: number,
+  range: Range,
+  values: readonly number[],
+  text: ChartText,
+) {
+  const n = values.length;
+  const { plot, left, bottom, leftTicks } = layout(kind, width, height, range, n, text);
+  const shape = seriesShape(values, range, plot);
+  const grid = gridAtLabels(leftTicks, bottomLabels(n), [range.lo, range.hi], [0, n - 1]);
+  return {
+    plot,
+    left,
+    bottom,
+    shape,
+    gridYs: grid.horizontal.map(shape.scales.y),
+    gridXs: grid.vertical.map(shape.scales.x),
+    area: kind === 'metric' ? seriesArea(shape, plot) : undefined,
+  };
+}
+
 /** One smooth series over a dashed grid, with axis labels (small) or a filled area (metric). */
 export function SeriesPlot({ values, range, height, label, kind }: SeriesPlotProps) {
   const shown = useTween([range.lo, range.hi, ...values], chartTweenMs);
@@ -56,14 +83,9 @@ export function SeriesPlot({ values, range, height, label, kind }: SeriesPlotPro
   const n = values.length;
 
   const draw = (width: number, text: ChartText): ChartDrawing => {
-    const { plot, left, bottom, leftTicks } = layout(kind, width, height, drawnRange, n, text);
-    const shape = seriesShape(drawnValues, drawnRange, plot);
-    const scale = shape.scales;
-    const grid = gridAtLabels(
-      leftTicks,
-      bottomLabels(n),
-      [drawnRange.lo, drawnRange.hi],
-      [0, n - 1],
+    const key = `${kind}|${width}|${height}|${text.scale}|${drawnRange.lo}|${drawnRange.hi}|${drawnValues.join()}`;
+    const { plot, left, bottom, shape, gridYs, gridXs, area } = geometries.get(key, () =>
+      geometry(kind, width, height, drawnRange, drawnValues, text),
     );
     const plotBottom = plot.y + plot.height;
     return {
@@ -80,10 +102,8 @@ export function SeriesPlot({ values, range, height, label, kind }: SeriesPlotPro
           : null,
       content: (active) => (
         <>
-          <PlotGrid plot={plot} ys={grid.horizontal.map(scale.y)} xs={grid.vertical.map(scale.x)} />
-          {kind === 'metric' && (
-            <path data-part="area" className={chartSheet.area} d={seriesArea(shape, plot)} />
-          )}
+          <PlotGrid plot={plot} ys={gridYs} xs={gridXs} />
+          {area !== undefined && <path data-part="area" className={chartSheet.area} d={area} />}
           <path data-part="line" className={look.line} d={shape.line} />
           <PlotBorder plot={plot} className={look.border} />
           <AxisLabelStrip part="left-labels" labels={left} />
