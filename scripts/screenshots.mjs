@@ -58,6 +58,52 @@ try {
   await page.goto(`http://localhost:${PORT}/metric?metric=stress`);
   await settle();
   await shot('metric');
+
+  // Narrow phones, and twice the default text size (what a larger text setting changes).
+  const variants = [
+    { name: 'phone-320', viewport: { width: 320, height: 640 }, font: '' },
+    { name: 'phone-360', viewport: { width: 360, height: 800 }, font: '' },
+    { name: 'text-200', viewport: { width: 412, height: 915 }, font: '200%' },
+  ];
+  for (const { name, viewport, font } of variants) {
+    const phone = await browser.newContext({
+      viewport,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+      reducedMotion: 'reduce',
+    });
+    const p = await phone.newPage();
+    if (font) {
+      await p.addInitScript((size) => {
+        new MutationObserver((_, observer) => {
+          if (!document.head) return;
+          const style = document.createElement('style');
+          style.textContent = `html{font-size:${size}}`;
+          document.head.append(style);
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, font);
+    }
+    const wait = () => p.waitForTimeout(600);
+    await p.goto(`http://localhost:${PORT}/`);
+    await wait();
+    await p.screenshot({ path: `${out}/${name}-dashboard.png` });
+    await p
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('button', { name: 'Sleep' })
+      .click();
+    await wait();
+    await p.screenshot({ path: `${out}/${name}-sleep.png` });
+    await p.goto(`http://localhost:${PORT}/`);
+    await p.getByRole('button', { name: 'Open navigation menu' }).focus();
+    await p.keyboard.press('Enter');
+    await p.waitForTimeout(400);
+    await p.getByRole('dialog').getByRole('button', { name: 'Reports' }).click();
+    await wait();
+    await p.screenshot({ path: `${out}/${name}-reports.png` });
+    await phone.close();
+  }
   console.log(`screenshots written to ${out}/`);
 } finally {
   await browser.close();
