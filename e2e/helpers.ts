@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { rootFontSizeScript } from '../scripts/root-font-size.mjs';
 
 /** The page on top of the navigation stack (lower pages are inert). */
 export function topPage(page: Page): Locator {
@@ -57,18 +58,7 @@ export async function swipeFromLeftEdge(page: Page, toX = 360): Promise<void> {
   await cdp.detach();
 }
 
-/**
- * Starts every page of `page` at this root font size, as a larger text setting does: from the
- * first paint on (the page has no element yet when init scripts run).
- */
+/** Starts every page of `page` at this root font size, as a larger text setting does. */
 export async function rootFontSize(page: Page, size: string): Promise<void> {
-  await page.addInitScript((value) => {
-    new MutationObserver((_, observer) => {
-      if (!document.head) return;
-      const style = document.createElement('style');
-      style.textContent = `html{font-size:${value}}`;
-      document.head.append(style);
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  }, size);
+  await page.addInitScript(rootFontSizeScript, size);
 }

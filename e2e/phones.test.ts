@@ -228,6 +228,17 @@ function barProblems(
   return problems;
 }
 
+/** Opens a screen and waits until it shows its content, its charts drawn. */
+async function show(page: Page, open: Open): Promise<void> {
+  await open(page);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeAttached();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // Charts draw once their width is known.
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+}
+
 for (const phone of PHONES) {
   test.describe(phone.name, () => {
     test.use({ viewport: { width: phone.width, height: phone.height } });
@@ -237,13 +248,7 @@ for (const phone of PHONES) {
         await page.goto('/');
         await expect(page.getByRole('progressbar')).toHaveCount(0);
         const before = await barLayout(page);
-        await open(page);
-        await expect(topPage(page).getByRole('heading', { level: 1 })).toBeAttached();
-        await expect(page.getByRole('progressbar')).toHaveCount(0);
-        // Charts draw once their width is known.
-        await page.evaluate(
-          () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-        );
+        await show(page, open);
         const problems = await problemsOnScreen(page);
         if ((await page.locator('[data-page]').count()) === 1) {
           problems.push(...barProblems(before, await barLayout(page), phone.width));
@@ -296,12 +301,7 @@ test.describe('at 200 % text', () => {
   for (const [screen, open, texts] of LARGE_TEXT) {
     test(screen, async ({ page }) => {
       await page.goto('/');
-      await open(page);
-      await expect(topPage(page).getByRole('heading', { level: 1 })).toBeAttached();
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
-      await page.evaluate(
-        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-      );
+      await show(page, open);
       const problems = await problemsOnScreen(page);
       for (const [selector, px] of texts) {
         const size = await topPage(page)

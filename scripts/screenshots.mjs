@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { rootFontSizeScript } from './root-font-size.mjs';
 
 const PORT = 4499;
 const out = 'docs/screenshots';
@@ -74,17 +75,7 @@ try {
       reducedMotion: 'reduce',
     });
     const p = await phone.newPage();
-    if (font) {
-      await p.addInitScript((size) => {
-        new MutationObserver((_, observer) => {
-          if (!document.head) return;
-          const style = document.createElement('style');
-          style.textContent = `html{font-size:${size}}`;
-          document.head.append(style);
-          observer.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      }, font);
-    }
+    if (font) await p.addInitScript(rootFontSizeScript, font);
     const wait = () => p.waitForTimeout(600);
     await p.goto(`http://localhost:${PORT}/`);
     await wait();

@@ -20,35 +20,28 @@ function moveOnce(): boolean {
   return seen[0]!;
 }
 
+const drawer = (open: boolean) => (
+  <HomeDrawer
+    open={open}
+    swipeable
+    entries={DRAWER_ENTRIES}
+    onOpen={noop}
+    onClose={noop}
+    onChoose={noop}
+  />
+);
+
 describe('HomeDrawer edge swipe', () => {
   it.each([
     ['closed: its swipe is followed from a passive listener', false, false],
     ['open: its own listener may prevent scrolling', true, true],
   ])('%s, so a move reads cancelable %s', (_case, open, cancelable) => {
-    renderScreen(
-      <HomeDrawer
-        open={open}
-        swipeable
-        entries={DRAWER_ENTRIES}
-        onOpen={noop}
-        onClose={noop}
-        onChoose={noop}
-      />,
-    );
+    renderScreen(drawer(open));
     expect(moveOnce()).toBe(cancelable);
   });
 
   it('leaves touch moves alone once it is gone', () => {
-    const { unmount } = render(
-      <HomeDrawer
-        open={false}
-        swipeable
-        entries={DRAWER_ENTRIES}
-        onOpen={noop}
-        onClose={noop}
-        onChoose={noop}
-      />,
-    );
+    const { unmount } = render(drawer(false));
     unmount();
     expect(moveOnce()).toBe(true);
   });

@@ -1,0 +1,1 @@
+export function rootFontSizeScript(size: string): void;
