@@ -1,3 +1,5 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -37,6 +39,24 @@ function hostingHeaders(): Plugin {
   };
 }
 
+// V8 compiles a script's functions when first called, on the main thread; the entry's are
+// nearly all called while the app takes over the first screen, so it is told to compile them
+// all at once, while the script streams in. The comment must open the file, so it goes in as
+// the file is written, after every plugin has had its say.
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'brivana:compile-entry-eagerly',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== 'index') continue;
+        const file = join(options.dir!, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 const surface = '#141218';
 
 export default defineConfig({
@@ -48,6 +68,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     earlyInputScript(),
+    compileEntryEagerly(),
     prerenderFirstScreen(),
     hostingHeaders(),
     VitePWA({
