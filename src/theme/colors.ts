@@ -43,15 +43,6 @@ export const panel = {
   caption: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
-/** The panel look as MUI `sx`: white 10 % fill, 12 % border, the given corner radius. */
-export function panelSx(radius: 12 | 14) {
-  return {
-    bgcolor: panel.fill,
-    border: `1px solid ${panel.border}`,
-    borderRadius: `${radius}px`,
-  } as const;
-}
-
 // The chart look shared by every drawing: one cyan line, a dashed blue-grey grid.
 export const chartColors = {
   line: '#00BCD4',

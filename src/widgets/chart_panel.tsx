@@ -1,10 +1,11 @@
 import { useId, type ReactNode } from 'react';
 import { panel } from '../theme/colors';
+import { panelLook } from '../theme/panel';
 import { rem, sheet } from '../theme/sheet';
 import { chartCard, metricChart, panelRadius, type } from '../theme/sizes';
 
 const c = sheet('chart-panel', {
-  panel: `background-color:${panel.fill};border:1px solid ${panel.border};border-radius:${panelRadius.card}px`,
+  panel: panelLook(panelRadius.card),
   card: `margin:0 0 ${chartCard.gapBelow}px;padding:${chartCard.padding}px`,
   metric: `margin:0;padding:${metricChart.padding}px`,
   caption: `font-size:${rem(type.title.size)};font-weight:700;line-height:${rem(type.title.line)}`,
