@@ -1,7 +1,7 @@
 // The server for the production build: sirv sends the files (types, ETag and 304, HEAD);
 // this module adds what a hostile network needs and the rule of which paths get the app.
-import { realpathSync } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { constants, realpathSync } from 'node:fs';
+import { access, realpath, stat } from 'node:fs/promises';
 import { createServer, STATUS_CODES } from 'node:http';
 import { isAbsolute, join, relative, sep } from 'node:path';
 import sirv from 'sirv';
@@ -59,6 +59,12 @@ async function fileInside(root, path) {
   const inside = relative(root, real);
   if (inside.startsWith('..') || isAbsolute(inside)) return OUTSIDE;
   if (!(await stat(real)).isFile()) return undefined;
+  // A file a deploy has not yet made readable is not there yet.
+  try {
+    await access(real, constants.R_OK);
+  } catch {
+    return undefined;
+  }
   return relative(root, join(root, path)).split(sep).join('/');
 }
 
@@ -83,10 +89,20 @@ export function createAppServer({ root, limits = {} }) {
     if (path === undefined) return plain(res, 400);
     const file = await fileInside(base, path);
     if (file === OUTSIDE || (file === undefined && !isAppAddress(path))) return plain(res, 404);
+    if (file === undefined && (await fileInside(base, '/index.html')) !== 'index.html')
+      return plain(res, 503);
     res.setHeader('Cache-Control', file === undefined ? 'no-cache' : cacheControl(file));
     req.url = file === undefined ? '/index.html' : targetFor(path);
     // Range requests get the whole file: the app needs none, and sirv's parsing of them is loose.
     delete req.headers.range;
+    // A read that fails after the checks (the file went away mid-deploy) would otherwise be an
+    // unhandled stream error and end the process; the status is already out, so cut the answer.
+    res.once('pipe', (source) =>
+      source.once('error', (error) => {
+        console.error(`Brivana server: cannot read ${file ?? 'index.html'}: ${error.code}`);
+        res.destroy();
+      }),
+    );
     files(req, res, () => {
       // Gone since the check above: a 404 must not be kept for a year.
       res.removeHeader('Cache-Control');

@@ -1,11 +1,19 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import fs, {
+  mkdirSync,
+  mkdtempSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import type { Server } from 'node:http';
+import { syncBuiltinESMExports } from 'node:module';
 import { connect, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppServer, type ServerLimits } from './app_server.mjs';
 import { IMMUTABLE } from './app_paths.mjs';
 import { SECURITY_HEADERS } from './csp.mjs';
@@ -155,6 +163,43 @@ describe('what each address is answered with', () => {
     const answer = await rawRequest(port, get(`/${late}`));
     expect(answer.status).toBe(200);
     expect(answer.body).toBe('export const late = 1;');
+  });
+});
+
+describe('a build caught in the middle of a deploy', () => {
+  it('cuts off a file whose read fails after the checks, and keeps serving', async () => {
+    // Stands in for a file removed or made unreadable between the check and the read.
+    const read = fs.createReadStream;
+    const failing = vi
+      .spyOn(fs, 'createReadStream')
+      .mockImplementation((path, options) =>
+        read(String(path).endsWith('sw.js') ? join(build.root, 'gone.js') : path, options),
+      );
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    syncBuiltinESMExports();
+    try {
+      await expect(rawRequest(port, get('/sw.js'))).rejects.toThrow('no answer');
+      expect(log).toHaveBeenCalledWith('Brivana server: cannot read sw.js: ENOENT');
+      expect((await rawRequest(port, get(`/${HASHED}`))).body).toBe('export {};');
+    } finally {
+      failing.mockRestore();
+      log.mockRestore();
+      syncBuiltinESMExports();
+    }
+  });
+
+  it('answers navigations 503 while the page itself is missing, files as usual', async () => {
+    const page = join(build.root, 'index.html');
+    renameSync(page, `${page}.upload`);
+    try {
+      const answer = await rawRequest(port, get('/some/page'));
+      expect(answer.status).toBe(503);
+      expectSecurityHeaders(answer);
+      expect((await rawRequest(port, get('/sw.js'))).status).toBe(200);
+    } finally {
+      renameSync(`${page}.upload`, page);
+    }
+    expect((await rawRequest(port, get('/some/page'))).body).toBe(SHELL);
   });
 });
 
