@@ -1,7 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { scheme } from '../theme/colors';
 import { rem, sheet } from '../theme/sheet';
 import { type } from '../theme/sizes';
+import { FaultBoundary } from './fault_boundary';
 import { useNavigator, usePage } from './navigator_context';
 
 const c = sheet('page-error', {
@@ -11,21 +12,9 @@ const c = sheet('page-error', {
   action: `min-height:40px;padding:0 24px;border:0;border-radius:20px;background-color:${scheme.primary};color:${scheme.onPrimary};font:inherit;font-weight:500;cursor:pointer`,
 });
 
-interface State {
-  readonly failed: boolean;
-}
-
 /** Keeps a fault of one page on that page: the pages below and Back keep working. */
-export class PageBoundary extends Component<{ readonly children: ReactNode }, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override render() {
-    return this.state.failed ? <PageFailed /> : this.props.children;
-  }
+export function PageBoundary({ children }: { readonly children: ReactNode }) {
+  return <FaultBoundary fallback={() => <PageFailed />}>{children}</FaultBoundary>;
 }
 
 function PageFailed() {

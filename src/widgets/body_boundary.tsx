@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { FaultBoundary } from '../navigation/fault_boundary';
 import { ErrorNotice } from './error_notice';
 
 /** The body's code could not be fetched: say so inside the page, whose Back still works. */
@@ -13,27 +14,20 @@ export function BodyFailed({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-interface State {
-  readonly failed: boolean;
-}
-
 /** Keeps a fault in a screen's body inside the body: the title and Back stay usable. */
-export class BodyBoundary extends Component<{ readonly children: ReactNode }, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <ErrorNotice
-        heading="h2"
-        text="This page could not be shown. Your data is safe."
-        action="Try again"
-        onAction={() => this.setState({ failed: false })}
-      />
-    );
-  }
+export function BodyBoundary({ children }: { readonly children: ReactNode }) {
+  return (
+    <FaultBoundary
+      fallback={(retry) => (
+        <ErrorNotice
+          heading="h2"
+          text="This page could not be shown. Your data is safe."
+          action="Try again"
+          onAction={retry}
+        />
+      )}
+    >
+      {children}
+    </FaultBoundary>
+  );
 }
