@@ -18,7 +18,7 @@ export const BUDGETS = [
     read: (r) => r.tabs?.pooled?.p90Ratio,
   },
   {
-    name: 'app taps with a task over 50 ms (4× CPU)',
+    name: 'app taps with a task over 50 ms',
     limit: 0,
     unit: 'taps',
     read: (r) => r.tabs?.pooled?.app.longTaskTaps,

@@ -20,7 +20,7 @@ describe('judge', () => {
   it.each<[string, (r: Run) => void]>([
     ['tab switch, pooled median / floor median', (r) => (r.tabs.pooled.medianRatio = 1.26)],
     ['tab switch, pooled p90 / floor p90', (r) => (r.tabs.pooled.p90Ratio = 1.41)],
-    ['app taps with a task over 50 ms (4× CPU)', (r) => (r.tabs.pooled.app.longTaskTaps = 1)],
+    ['app taps with a task over 50 ms', (r) => (r.tabs.pooled.app.longTaskTaps = 1)],
     ['cold start painted / static snapshot', (r) => (r.coldStart.ratio = 1.11)],
     ['JS before the first screen, gzip', (r) => (r.size.js.firstScreen.gzip = 115 * 1024 + 1)],
   ])('fails only "%s" when that figure is over', (name, worsen) => {

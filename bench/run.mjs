@@ -1,6 +1,6 @@
 // The benchmark: `npm run bench` (add --quick for a fast check, --no-build to reuse dist/,
 // --against=<dir> to run another built dist/ interleaved with this one, --check to end with
-// the budgets and a non-zero exit when one is over).
+// the budgets and a non-zero exit when one is over, --rate=N for another CPU slowdown than 4×).
 // Builds, serves dist/ on its own port, drives Debian's Chromium as a phone, prints tables
 // and writes the figures to bench-results/.
 import { spawnSync } from 'node:child_process';
@@ -30,7 +30,9 @@ const option = (name) =>
 const againstDir = option('against') && resolve(option('against'));
 // BENCH_PORT or --port=N keeps parallel runs apart; the --against build takes the next port.
 const PORT = Number(option('port') ?? process.env.BENCH_PORT ?? 4417);
-const RATE = 4;
+// The phone's slowness: 4× by default; --rate=N to see where a figure starts to hold.
+const RATE = Number(option('rate') ?? 4);
+if (!(RATE >= 1)) throw new Error(`--rate=${option('rate')}: a number from 1 up`);
 
 const plan = quick
   ? {
