@@ -1,12 +1,11 @@
-import { oldestFirst, seriesOf, type FieldPicker } from '../format/series';
+import { oldestFirst } from '../format/series';
 import { intText } from '../format/value_text';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { ChartCard } from '../widgets/chart_card';
-import { DirectionsRun, DirectionsWalk, type Glyph } from '../widgets/glyphs';
-import { LineChartSmall } from '../widgets/line_chart_small';
-import { MetricKV } from '../widgets/metric_kv';
+import { DirectionsRun, DirectionsWalk } from '../widgets/glyphs';
+import { HistoryCharts, type HistoryChart } from '../widgets/history_charts';
+import { MetricRows, type MetricRow } from '../widgets/metric_rows';
 
-const ROWS: readonly (readonly [string, (r: OuraDailyMetrics) => string, Glyph?])[] = [
+const ROWS: readonly MetricRow[] = [
   ['Activity Score', (r) => intText(r.activityScore), DirectionsRun],
   ['Steps', (r) => intText(r.steps), DirectionsWalk],
   ['Movement Intensity', (r) => r.movementIntensity],
@@ -16,7 +15,7 @@ const ROWS: readonly (readonly [string, (r: OuraDailyMetrics) => string, Glyph?]
   ['Inactivity Alerts', (r) => intText(r.inactivityAlerts)],
 ];
 
-const HISTORY: readonly (readonly [string, FieldPicker])[] = [
+const HISTORY: readonly HistoryChart[] = [
   ['Activity Score (14d)', (r) => r.activityScore],
   ['Steps (14d)', (r) => r.steps],
   ['Active Calories (14d)', (r) => r.activeCalories],
@@ -27,18 +26,10 @@ const HISTORY: readonly (readonly [string, FieldPicker])[] = [
 /** Today's activity figures and five fourteen-day histories. */
 export function ActivityBody({ value: records }: { readonly value: readonly OuraDailyMetrics[] }) {
   const today = records.at(0);
-  const series = oldestFirst(records);
   return (
     <>
-      {today &&
-        ROWS.map(([label, text, icon]) => (
-          <MetricKV key={label} label={label} value={text(today)} icon={icon} />
-        ))}
-      {HISTORY.map(([title, pick]) => (
-        <ChartCard key={title} title={title}>
-          <LineChartSmall values={seriesOf(series, pick)} />
-        </ChartCard>
-      ))}
+      {today && <MetricRows rows={ROWS} day={today} />}
+      <HistoryCharts charts={HISTORY} days={oldestFirst(records)} />
     </>
   );
 }

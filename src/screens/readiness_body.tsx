@@ -1,15 +1,12 @@
-import { oldestFirst, seriesOf, type FieldPicker } from '../format/series';
+import { oldestFirst } from '../format/series';
 import { floatText, intText, optText } from '../format/value_text';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { ChartCard } from '../widgets/chart_card';
-import { FlashOn, type Glyph } from '../widgets/glyphs';
-import { LineChartSmall } from '../widgets/line_chart_small';
-import { MetricKV } from '../widgets/metric_kv';
-
-type Row = readonly [label: string, value: (today: OuraDailyMetrics) => string, icon?: Glyph];
+import { FlashOn } from '../widgets/glyphs';
+import { HistoryCharts, type HistoryChart } from '../widgets/history_charts';
+import { MetricRows, type MetricRow } from '../widgets/metric_rows';
 
 // Units stand in the labels; the values are bare numbers.
-const ROWS: readonly Row[] = [
+const ROWS: readonly MetricRow[] = [
   ['Readiness Score', (r) => intText(r.readinessScore), FlashOn],
   ['Resting HR', (r) => intText(r.restingHr)],
   ['HRV RMSSD', (r) => intText(r.sleepHrvRmssd)],
@@ -22,7 +19,7 @@ const ROWS: readonly Row[] = [
   ['Recovery Minutes', (r) => optText(r.recoveryMinutes)],
 ];
 
-const CHARTS: readonly (readonly [title: string, pick: FieldPicker])[] = [
+const CHARTS: readonly HistoryChart[] = [
   ['Readiness Score (14d)', (r) => r.readinessScore],
   ['Resting HR (14d)', (r) => r.restingHr],
   ['HRV RMSSD (14d)', (r) => r.sleepHrvRmssd],
@@ -32,19 +29,11 @@ const CHARTS: readonly (readonly [title: string, pick: FieldPicker])[] = [
 
 /** Today's readiness figures and five fourteen-day histories. */
 export function ReadinessBody({ value: days }: { readonly value: readonly OuraDailyMetrics[] }) {
-  const today = days[0];
-  const history = oldestFirst(days);
+  const today = days.at(0);
   return (
     <>
-      {today &&
-        ROWS.map(([label, value, icon]) => (
-          <MetricKV key={label} label={label} value={value(today)} icon={icon} />
-        ))}
-      {CHARTS.map(([title, pick]) => (
-        <ChartCard key={title} title={title}>
-          <LineChartSmall values={seriesOf(history, pick)} />
-        </ChartCard>
-      ))}
+      {today && <MetricRows rows={ROWS} day={today} />}
+      <HistoryCharts charts={CHARTS} days={oldestFirst(days)} />
     </>
   );
 }

@@ -1,9 +1,8 @@
-import { oldestFirst, seriesOf, type FieldPicker } from '../format/series';
+import { oldestFirst } from '../format/series';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { ChartCard } from '../widgets/chart_card';
-import { LineChartSmall } from '../widgets/line_chart_small';
+import { HistoryCharts, type HistoryChart } from '../widgets/history_charts';
 
-const CARDS: readonly (readonly [title: string, get: FieldPicker])[] = [
+const CARDS: readonly HistoryChart[] = [
   ['Readiness (30d)', (r) => r.readinessScore],
   ['Sleep (30d)', (r) => r.sleepScore],
   ['Activity (30d)', (r) => r.activityScore],
@@ -13,19 +12,7 @@ const CARDS: readonly (readonly [title: string, get: FieldPicker])[] = [
   ['Stress Minutes (30d)', (r) => r.stressMinutes],
 ];
 
-/** Seven thirty-day histories. */
+/** Seven thirty-day histories, oldest day first, so today is rightmost. */
 export function ReportsBody({ value: days }: { readonly value: readonly OuraDailyMetrics[] }) {
-  // All seven charts draw from one list, oldest day first, so today is rightmost.
-  const history = oldestFirst(days);
-  // One field over the whole history; a day without the figure is a gap (NaN), never 0.
-  const pick = (get: FieldPicker) => seriesOf(history, get);
-  return (
-    <>
-      {CARDS.map(([title, get]) => (
-        <ChartCard key={title} title={title}>
-          <LineChartSmall values={pick(get)} />
-        </ChartCard>
-      ))}
-    </>
-  );
+  return <HistoryCharts charts={CARDS} days={oldestFirst(days)} />;
 }

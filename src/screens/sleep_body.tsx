@@ -1,16 +1,16 @@
-import { oldestFirst, seriesOf, type FieldPicker } from '../format/series';
+import { oldestFirst } from '../format/series';
 import { hmText, intText, pctText } from '../format/value_text';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { ChartCard } from '../widgets/chart_card';
-import { Bedtime, Timelapse, type Glyph } from '../widgets/glyphs';
-import { LineChartSmall } from '../widgets/line_chart_small';
-import { MetricKV } from '../widgets/metric_kv';
+import { Bedtime, Timelapse } from '../widgets/glyphs';
+import { HistoryCharts, type HistoryChart } from '../widgets/history_charts';
+import { MetricRows, type MetricRow } from '../widgets/metric_rows';
 import { StackedSleepBar } from '../widgets/stacked_sleep_bar';
 
 const _hm = hmText;
 const minText = (n: number) => `${intText(n)} min`;
 
-const ROWS: readonly (readonly [string, (r: OuraDailyMetrics) => string, Glyph?])[] = [
+const ROWS: readonly MetricRow[] = [
   ['Sleep Score', (r) => intText(r.sleepScore), Bedtime],
   ['Total Sleep', (r) => _hm(r.sleepTotalMinutes), Timelapse],
   ['Time in Bed', (r) => _hm(r.sleepTimeInBedMinutes)],
@@ -19,7 +19,7 @@ const ROWS: readonly (readonly [string, (r: OuraDailyMetrics) => string, Glyph?]
   ['WASO', (r) => minText(r.sleepWasoMinutes)],
 ];
 
-const HISTORY: readonly (readonly [string, FieldPicker])[] = [
+const HISTORY: readonly HistoryChart[] = [
   ['Sleep Score (14d)', (r) => r.sleepScore],
   ['HRV RMSSD (14d)', (r) => r.sleepHrvRmssd],
   ['Avg HR (14d)', (r) => r.sleepAvgHr],
@@ -28,14 +28,11 @@ const HISTORY: readonly (readonly [string, FieldPicker])[] = [
 /** Last night's figures, its stages as one bar, and three fourteen-day histories. */
 export function SleepBody({ value: records }: { readonly value: readonly OuraDailyMetrics[] }) {
   const today = records.at(0);
-  const series = oldestFirst(records);
   return (
     <>
       {today && (
         <>
-          {ROWS.map(([label, text, icon]) => (
-            <MetricKV key={label} label={label} value={text(today)} icon={icon} />
-          ))}
+          <MetricRows rows={ROWS} day={today} />
           <ChartCard title="Sleep Stages (Today)">
             <StackedSleepBar
               deep={today.sleepDeepMinutes}
@@ -46,11 +43,7 @@ export function SleepBody({ value: records }: { readonly value: readonly OuraDai
           </ChartCard>
         </>
       )}
-      {HISTORY.map(([title, pick]) => (
-        <ChartCard key={title} title={title}>
-          <LineChartSmall values={seriesOf(series, pick)} />
-        </ChartCard>
-      ))}
+      <HistoryCharts charts={HISTORY} days={oldestFirst(records)} />
     </>
   );
 }

@@ -1,9 +1,7 @@
-import { seriesOf, type FieldPicker } from '../format/series';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { ChartCard } from '../widgets/chart_card';
-import { LineChartSmall } from '../widgets/line_chart_small';
+import { HistoryCharts, type HistoryChart } from '../widgets/history_charts';
 
-const CHARTS: readonly (readonly [string, FieldPicker])[] = [
+const CHARTS: readonly HistoryChart[] = [
   ['Readiness', (r) => r.readinessScore],
   ['Sleep', (r) => r.sleepScore],
   ['Activity', (r) => r.activityScore],
@@ -16,9 +14,5 @@ const CHARTS: readonly (readonly [string, FieldPicker])[] = [
 
 /** Eight seven-day charts, today first as the repository hands the list out. */
 export function TrendsBody({ value: records }: { readonly value: readonly OuraDailyMetrics[] }) {
-  return CHARTS.map(([title, pick]) => (
-    <ChartCard key={title} title={title}>
-      <LineChartSmall values={seriesOf(records, pick)} newestFirst />
-    </ChartCard>
-  ));
+  return <HistoryCharts charts={CHARTS} days={records} newestFirst />;
 }
