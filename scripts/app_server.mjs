@@ -57,7 +57,7 @@ async function fileInside(root, path) {
     return undefined;
   }
   const inside = relative(root, real);
-  if (inside.startsWith('..') || isAbsolute(inside)) return OUTSIDE;
+  if (inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) return OUTSIDE;
   if (!(await stat(real)).isFile()) return undefined;
   // A file a deploy has not yet made readable is not there yet.
   try {

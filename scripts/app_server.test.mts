@@ -34,6 +34,8 @@ function makeBuild(): { root: string; outside: string } {
   writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(join(root, 'manifest.webmanifest'), '{"name":"Brivana"}');
   writeFileSync(join(root, HASHED), 'export {};');
+  // Starts with two dots, yet lies inside the build.
+  writeFileSync(join(root, '..notes.txt'), 'notes');
   writeFileSync(join(outside, 'secret.txt'), 'secret');
   symlinkSync(join(outside, 'secret.txt'), join(root, 'leak.txt'));
   symlinkSync(join(outside, 'secret.txt'), join(root, 'leak'));
@@ -121,6 +123,7 @@ describe('what each address is answered with', () => {
     ['/sw.js', 200, 'no-cache', 'self.addEventListener("fetch", () => {});'],
     ['/manifest.webmanifest', 200, 'no-cache', '{"name":"Brivana"}'],
     [`/${HASHED}`, 200, IMMUTABLE, 'export {};'],
+    ['/..notes.txt', 200, 'no-cache', 'notes'],
     ['/assets/app-Missing1.js', 404, undefined, undefined],
     ['/assets/no-extension', 404, undefined, undefined],
     ['/icons/missing.png', 404, undefined, undefined],

@@ -5,6 +5,7 @@
 // only; style attributes in markup stay forbidden (React's `style` prop goes through the CSSOM,
 // which this directive does not govern).
 import { IMMUTABLE } from './app_paths.mjs';
+import { EARLY_INPUT_PATH } from './early-input.mjs';
 
 const DIRECTIVES = [
   ['default-src', "'none'"],
@@ -47,7 +48,8 @@ export const SECURITY_HEADERS = {
 export function headersFile() {
   const block = (path, headers) =>
     [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
-  const revalidated = ['/', '/index.html', '/sw.js', '/manifest.webmanifest'];
+  // The files with fixed names: each deploy may change them.
+  const revalidated = ['/', '/index.html', '/sw.js', '/manifest.webmanifest', EARLY_INPUT_PATH];
   return [
     block('/*', SECURITY_HEADERS),
     block('/assets/*', { 'Cache-Control': IMMUTABLE }),

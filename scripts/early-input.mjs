@@ -1,7 +1,8 @@
 // The page's start script (public/early-input.js) goes into the head right after the app's
 // entry script: a classic script runs where it stands, before the first paint, and coming
 // second it no longer holds back the request for the app's code.
-const TAG = '<script src="/early-input.js"></script>';
+export const EARLY_INPUT_PATH = '/early-input.js';
+const TAG = `<script src="${EARLY_INPUT_PATH}"></script>`;
 
 /** Puts the start script after the entry script, or at the end of the head without one. */
 export function placeEarlyInput(html) {
