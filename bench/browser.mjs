@@ -7,7 +7,10 @@ import { pageProbe } from './page_probe.mjs';
 
 export const MOBILE = PHONE_CONTEXT;
 
-export const TABS = ['Insights', 'Sleep', 'Activity', 'Trends', 'Dashboard'];
+// The bar's order; "/" opens on the first.
+export const BAR = ['Dashboard', 'Insights', 'Sleep', 'Activity', 'Trends'];
+// The order the tabs are tapped in: round the bar from the one "/" opens on.
+export const TABS = [...BAR.slice(1), BAR[0]];
 export const DRAWER_ENTRIES = ['Readiness', 'Reports', 'Settings', 'Tools', 'About'];
 
 export async function launch() {

@@ -3,12 +3,10 @@
 // page under dist/__bench__/floor/, served by the bench's server next to the build.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { arm, settle, tabButton } from './browser.mjs';
+import { arm, BAR, settle, tabButton } from './browser.mjs';
 import { capturePage } from './capture.mjs';
 import { barDiffs, floorHtml, floorScriptSource } from './floor_page.mjs';
 
-// The bar's order; "/" opens on the first.
-export const BAR = ['Dashboard', 'Insights', 'Sleep', 'Activity', 'Trends'];
 const FLOOR_DIR = ['__bench__', 'floor'];
 export const FLOOR_PATH = `/${FLOOR_DIR.join('/')}/index.html`;
 

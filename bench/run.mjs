@@ -76,8 +76,9 @@ async function scenario(name, fn) {
 }
 
 async function main() {
-  // A bare --against would otherwise run without the second build and look like success.
-  if (args.has('--against')) throw new Error('--against needs a folder: --against=<dir>');
+  // A bare or empty --against would otherwise run without the second build and look like success.
+  if (args.has('--against') || option('against') === '')
+    throw new Error('--against needs a folder: --against=<dir>');
   if (againstDir && !existsSync(join(againstDir, 'index.html')))
     throw new Error(`--against=${againstDir}: no index.html there (a built dist/ folder?)`);
   if (!args.has('--no-build')) build();

@@ -1,7 +1,7 @@
 // (b) Tab switch against its floor, (f) long tasks during the switches without throttling.
 // Every build is tapped next to its own floor page, round by round, by the same code.
-import { tabButton, TABS } from './browser.mjs';
-import { BAR, removeFloor, writeFloor } from './floor.mjs';
+import { BAR, tabButton, TABS } from './browser.mjs';
+import { removeFloor, writeFloor } from './floor.mjs';
 import { ms, na, printNa, printTable } from './report.mjs';
 import { againstFloor } from './stats.mjs';
 import { CONTENT, longTaskText, startApp, summary, timedTap } from './tabs.mjs';

@@ -10,7 +10,7 @@ import {
   settle,
 } from './browser.mjs';
 import { ms, na, printNa, printTable } from './report.mjs';
-import { median } from './stats.mjs';
+import { tapStats } from './stats.mjs';
 
 // What a screen shows once its data is in: labelled figures or chart cards.
 export const CONTENT = 'dd, figure';
@@ -71,13 +71,17 @@ export async function startApp(browser, origin, rate, path = '/') {
   }
 }
 
-export const summary = (runs) => ({
-  samples: runs.length,
-  toPainted: median(runs.map((r) => r.toPainted)),
-  interaction: median(runs.map((r) => r.interaction)),
-  processing: median(runs.map((r) => r.processing)),
-  longTasks: runs.flatMap((r) => r.longTasks.map((t) => t.duration)),
-});
+/** The medians of timed taps, with every long task they saw. */
+export function summary(runs) {
+  const { samples, median: toPainted, interaction, processing } = tapStats(runs);
+  return {
+    samples,
+    toPainted,
+    interaction,
+    processing,
+    longTasks: runs.flatMap((r) => r.longTasks.map((t) => t.duration)),
+  };
+}
 
 export async function drawerPushBack(browser, origin, { rounds, rate }) {
   const session = await startApp(browser, origin, rate);
