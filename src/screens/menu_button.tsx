@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { scheme } from '../theme/colors';
 import { sheet } from '../theme/sheet';
+import { visuallyHidden } from '../theme/visually_hidden';
 import { pressable } from '../widgets/pressable';
 
 // Shown only while it has keyboard focus: the drawer must not depend on a gesture alone.
@@ -9,8 +10,7 @@ const c = sheet(
   {
     button: `position:absolute;top:calc(8px + env(safe-area-inset-top));left:calc(8px + env(safe-area-inset-left));z-index:1250;min-height:32px;padding:0 12px;border-radius:16px;background-color:${scheme.primary};color:${scheme.onPrimary};font-weight:500;white-space:nowrap`,
   },
-  (k) =>
-    `.${k.button}:not(:focus){width:1px;height:1px;min-height:0;padding:0;overflow:hidden;clip:rect(0 0 0 0)}`,
+  (k) => `.${k.button}:not(:focus){${visuallyHidden};min-height:0}`,
 );
 
 export const MenuButton = memo(function MenuButton({ onOpen }: { readonly onOpen: () => void }) {

@@ -24,7 +24,8 @@ export const layout = {
   bodyMaxWidth: 720,
   appBarHeight: 56,
   tabBarHeight: 56,
-  tabIcon: 24,
+  // Material's icon size, the tab bar's among others.
+  icon: 24,
   drawerWidth: 304,
   // The drawer's swipe strip along the left edge.
   edgeStrip: 20,

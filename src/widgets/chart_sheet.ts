@@ -1,5 +1,6 @@
 import { chartColors, panel, scheme, sleepBarEdge, sleepColors } from '../theme/colors';
 import { rem, sheet } from '../theme/sheet';
+import { visuallyHidden } from '../theme/visually_hidden';
 import { chartCard, lineChart, sleepBar, type } from '../theme/sizes';
 
 const line = (width: number) =>
@@ -15,7 +16,7 @@ export const chartSheet = sheet(
     drawing: `display:block;overflow:visible;touch-action:pan-y;border-radius:${lineChart.cornerRadius}px`,
     empty: `height:100%;min-height:${chartCard.height}px;display:grid;place-items:center`,
     // Heard by screen readers, not seen: the tooltip in the drawing shows the same value.
-    live: 'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip-path:inset(50%);white-space:nowrap',
+    live: visuallyHidden,
     labels: `font-size:${rem(type.chartLabel)};fill:${scheme.onSurface};dominant-baseline:middle`,
     grid: `${edge(chartColors.grid, lineChart.gridWidth)};stroke-dasharray:${lineChart.gridDash.join(' ')}`,
     smallLine: line(lineChart.smallStroke),

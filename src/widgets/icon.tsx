@@ -1,8 +1,9 @@
 import { sheet } from '../theme/sheet';
+import { layout } from '../theme/sizes';
 import type { Glyph } from './glyphs';
 
 const c = sheet('icon', {
-  icon: 'display:block;flex:none;width:24px;height:24px;fill:currentColor',
+  icon: `display:block;flex:none;width:${layout.icon}px;height:${layout.icon}px;fill:currentColor`,
 });
 
 /** A Material icon in a plain svg: decorative, its meaning stands in the text beside it. */

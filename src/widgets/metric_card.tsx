@@ -1,4 +1,5 @@
 import { cardTextHalo, metricColors } from '../theme/colors';
+import { parseColor } from '../theme/contrast';
 import { rem, sheet } from '../theme/sheet';
 import { metricCard, type } from '../theme/sizes';
 import { pressable } from './pressable';
@@ -18,14 +19,16 @@ export type MetricColor = (typeof metricColors)[keyof typeof metricColors];
 const ELEVATION_6 =
   '0 3px 5px -1px rgba(0,0,0,0.2),0 6px 10px 0 rgba(0,0,0,0.14),0 1px 18px 0 rgba(0,0,0,0.12)';
 
-const hex = (color: string, alpha: number) =>
-  `rgba(${[1, 3, 5].map((i) => Number.parseInt(color.slice(i, i + 2), 16)).join(', ')}, ${alpha})`;
+const withAlpha = (color: string, alpha: number) => {
+  const { r, g, b } = parseColor(color);
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+};
 
 // One class per metric colour: the gradient runs from the colour at 70 % to the full colour.
 const gradients = Object.fromEntries(
   Object.entries(metricColors).map(([name, color]) => [
     name,
-    `background-image:linear-gradient(to right, ${hex(color, 0.7)}, ${color})`,
+    `background-image:linear-gradient(to right, ${withAlpha(color, 0.7)}, ${color})`,
   ]),
 ) as Record<keyof typeof metricColors, string>;
 

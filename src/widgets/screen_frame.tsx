@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Request } from '../data/repository/metrics_repository';
 import { scheme } from '../theme/colors';
 import { sheet } from '../theme/sheet';
+import { visuallyHidden } from '../theme/visually_hidden';
 import { layout } from '../theme/sizes';
 import { AppBar } from './app_bar';
 import { BodyBoundary, BodyFailed } from './body_boundary';
@@ -31,8 +32,7 @@ const c = sheet(
   {
     column: 'display:flex;flex-direction:column;height:100%;min-height:0',
     body: 'flex:1;min-height:0;overflow-y:auto;position:relative;scroll-padding-block:16px',
-    hidden:
-      'margin:0;position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap',
+    hidden: visuallyHidden,
     content: `padding:${layout.bodyPadding}px;max-width:${layout.bodyMaxWidth}px;margin:0 auto`,
   },
   (k) => `
