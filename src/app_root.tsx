@@ -15,10 +15,13 @@ interface AppRootProps {
 /** The whole app as the page runs it and as the build draws it: one tree for both. */
 export function AppRoot({ repository, history, location, onLive }: AppRootProps) {
   return (
-    <AppErrorBoundary>
-      <BrivanaApp repository={repository} history={history} location={location} />
+    <>
+      <AppErrorBoundary>
+        <BrivanaApp repository={repository} history={history} location={location} />
+      </AppErrorBoundary>
+      {/* Outside the boundary: a version that fails to draw must still hear of its update. */}
       <Live onLive={onLive} />
-    </AppErrorBoundary>
+    </>
   );
 }
 

@@ -1,19 +1,18 @@
 import type { MetricsRepository } from './data/repository/metrics_repository';
-import { OuraRepository } from './data/repository/oura_repository';
 import { AppRoutes } from './navigation/app_routes';
 import { Navigator, type NavigatorProps } from './navigation/navigator';
 import './theme/base';
 import { RepositoryContext } from './widgets/repository_context';
 
 interface BrivanaAppProps extends Pick<NavigatorProps, 'history' | 'location'> {
-  /** Where the screens' figures come from: the app's own repository unless one is handed in. */
-  readonly repository?: MetricsRepository;
+  /** Where the screens' figures come from. */
+  readonly repository: MetricsRepository;
 }
 
 /** The root view: the dark look, the repository, and the navigation stack starting at "/". */
-export function BrivanaApp({ history, location, repository }: BrivanaAppProps = {}) {
+export function BrivanaApp({ history, location, repository }: BrivanaAppProps) {
   return (
-    <RepositoryContext.Provider value={repository ?? OuraRepository.instance}>
+    <RepositoryContext.Provider value={repository}>
       <Navigator
         initialRoute="/"
         onGenerate={AppRoutes.onGenerate}

@@ -6,12 +6,9 @@
 export const DEFAULT_ROOT_PX = 16;
 
 let rootPx = DEFAULT_ROOT_PX;
-let started = false;
 const listeners = new Set<() => void>();
 
 function start(): void {
-  started = true;
-  if (typeof document === 'undefined') return;
   const read = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   if (read > 0) rootPx = read;
   if (typeof ResizeObserver === 'undefined') return;
@@ -39,13 +36,11 @@ function start(): void {
 
 /** The root font size in px. */
 export function rootFontPx(): number {
-  if (!started) start();
   return rootPx;
 }
 
 /** Calls `listener` after each change of the root font size; returns the unsubscribe. */
 export function onRootFontChange(listener: () => void): () => void {
-  if (!started) start();
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
