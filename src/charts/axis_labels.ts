@@ -23,6 +23,11 @@ export function wholeText(v: number): string {
   return s === '-0' ? '0' : s;
 }
 
+/** `v` kept `inset` inside lo … hi: where a label of height 2 × inset is centred on a plot. */
+export function insetClamp(v: number, lo: number, hi: number, inset: number): number {
+  return Math.min(Math.max(v, lo + inset), hi - inset);
+}
+
 // Roughly one automatic tick per this many pixels of height, or per 2.5 labels when larger.
 const PX_PER_TICK = 32;
 const LABELS_PER_TICK = 2.5;
@@ -51,7 +56,7 @@ export function leftLabels(
   const pxPerUnit = heightPx / (hi - lo);
   const half = labelHeightPx / 2;
   // A label's centre as drawn, in pixels from the bottom of the plot.
-  const drawnAt = (v: number) => Math.min(Math.max((v - lo) * pxPerUnit, half), heightPx - half);
+  const drawnAt = (v: number) => insetClamp((v - lo) * pxPerUnit, 0, heightPx, half);
   const room = labelHeightPx + spacingPx;
   const top = { at: hi, text: wholeText(hi) };
   const topAt = drawnAt(hi);

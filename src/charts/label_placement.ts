@@ -1,4 +1,4 @@
-import type { AxisLabel } from './axis_labels';
+import { insetClamp, type AxisLabel } from './axis_labels';
 
 /** A label where it is drawn: its anchor point, and which end of its text stands there. */
 export interface PlacedLabel {
@@ -80,7 +80,7 @@ export function placeLeftLabels(
   const half = labelHeight / 2;
   return labels.map((l) => ({
     x,
-    y: Math.min(Math.max(yOf(l.at), plotTop + half), plotBottom - half),
+    y: insetClamp(yOf(l.at), plotTop, plotBottom, half),
     text: l.text,
     anchor: 'end',
   }));

@@ -30,6 +30,8 @@ export interface LabelledPlot {
   readonly bottom: readonly PlacedLabel[];
   /** The left labels chosen, in data units (where the horizontal grid lines go). */
   readonly leftTicks: readonly AxisLabel[];
+  /** Data units to pixels in the plot. */
+  readonly scales: ReturnType<typeof plotScales>;
 }
 
 // The strips follow the text size: at the default size they are exactly their given sizes.
@@ -77,5 +79,5 @@ export function labelledPlot(spec: StripSpec, range: Range, points: number): Lab
     metrics.widthOf,
     spec.spacing,
   );
-  return { plot, left: leftPlaced, bottom: bottomPlaced, leftTicks };
+  return { plot, left: leftPlaced, bottom: bottomPlaced, leftTicks, scales };
 }

@@ -40,7 +40,7 @@ function layout(
   range: Range,
   n: number,
   text: ChartText,
-): LabelledPlot {
+): Omit<LabelledPlot, 'scales'> {
   const spec = stripSpec(width, height, text);
   if (KINDS[kind].labelled) return labelledPlot(spec, range, n);
   const plot = plotArea(width, height);

@@ -1,7 +1,6 @@
-import { scaleLinear } from 'd3-scale';
 import { useId } from 'react';
 import { sleepDescription } from '../charts/describe';
-import { evenSteps } from '../charts/grid';
+import { evenSteps, gridAtLabels } from '../charts/grid';
 import { labelledPlot } from '../charts/label_strips';
 import { sleepStack, type StageMinutes } from '../charts/sleep_bands';
 import { barRect, touchesBar } from '../charts/sleep_bar';
@@ -38,14 +37,16 @@ export function StackedSleepBar(props: StackedSleepBarProps) {
   const draw = (width: number, text: ChartText): ChartDrawing => {
     // Left labels only: no points along the bottom, so no bottom strip.
     const range = { lo: 0, hi: drawn.total };
-    const { plot, left, leftTicks } = labelledPlot(stripSpec(width, HEIGHT, text), range, 0);
-    const y = scaleLinear()
-      .domain([0, drawn.total])
-      .range([plot.y + plot.height, plot.y]);
+    const { plot, left, leftTicks, scales } = labelledPlot(
+      stripSpec(width, HEIGHT, text),
+      range,
+      0,
+    );
+    const { y } = scales;
     const bar = barRect(plot, sleepBar.width, sleepBar.radius);
     const top = y(drawn.total);
     const barHeight = y(0) - top;
-    const inside = leftTicks.filter((t) => t.at > 0 && t.at < drawn.total);
+    const grid = gridAtLabels(leftTicks, [], [0, drawn.total], [0, 0]);
     const total = floatText(stack.total);
     return {
       pick: (x) => (touchesBar(bar, x, sleepBar.touchReach) ? 0 : null),
@@ -60,7 +61,7 @@ export function StackedSleepBar(props: StackedSleepBarProps) {
           </defs>
           <PlotGrid
             plot={plot}
-            ys={inside.map((t) => y(t.at))}
+            ys={grid.horizontal.map(y)}
             xs={evenSteps(4).map((f) => plot.x + f * plot.width)}
           />
           <g data-part="bar" clipPath={`url(#${clipId})`}>
