@@ -4,8 +4,6 @@
 import { createServer } from 'vite';
 
 const ROOT = '<div id="root"></div>';
-// Where main.tsx reads them from (src/platform/drawn_page.ts).
-const ANSWERS_META = 'brivana-answers';
 
 const ATTRIBUTE_ESCAPES = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
 const attribute = (text) => text.replace(/[&"<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
@@ -19,9 +17,9 @@ export function prerenderFirstScreen() {
       order: 'post',
       async handler(html) {
         if (!html.includes(ROOT)) throw new Error(`index.html must hold an empty ${ROOT}`);
-        const { markup, styles, answers } = await drawFirstScreen();
+        const { markup, styles, answers, answersName } = await drawFirstScreen();
         // Data, not code: nothing for the script policy to weigh.
-        const data = `<meta name="${ANSWERS_META}" content="${attribute(answers)}" />`;
+        const data = `<meta name="${answersName}" content="${attribute(answers)}" />`;
         return html
           .replace('</head>', `  ${data}\n    ${styles}\n  </head>`)
           .replace(ROOT, `<div id="root">${markup}</div>`);

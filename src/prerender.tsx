@@ -4,6 +4,7 @@ import { AnsweredRepository } from './data/repository/answered_repository';
 import type { MetricsRepository, Request } from './data/repository/metrics_repository';
 import { OuraRepository } from './data/repository/oura_repository';
 import type { HistoryPort } from './navigation/history_sync';
+import { ANSWERS_NAME } from './platform/drawn_page';
 import { SHEETS_ATTRIBUTE, sheetsSoFar } from './theme/sheet';
 
 /** The first screen as the build draws it: its markup, its style element, its answers. */
@@ -12,6 +13,8 @@ export interface FirstScreen {
   readonly styles: string;
   /** The answers it was drawn with, as JSON: the page starts from the same ones. */
   readonly answers: string;
+  /** The name of the meta element the page reads them from. */
+  readonly answersName: string;
 }
 
 // A date of the same width, hidden: the real one takes its place without moving anything.
@@ -46,6 +49,7 @@ export async function prerenderFirstScreen(
     markup,
     styles: `<style ${SHEETS_ATTRIBUTE}="${names.join(' ')}">${rules}</style>`,
     answers: JSON.stringify(answers).replace(/</g, '\\u003c'),
+    answersName: ANSWERS_NAME,
   };
 }
 

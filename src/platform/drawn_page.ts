@@ -1,5 +1,6 @@
-/** Where the build writes the answers it drew the first screen with, as JSON. */
-const ANSWERS_META = 'meta[name="brivana-answers"]';
+/** The meta element's name under which the build writes the answers it drew with, as JSON. */
+export const ANSWERS_NAME = 'brivana-answers';
+const ANSWERS_META = `meta[name="${ANSWERS_NAME}"]`;
 
 /**
  * The answers the page's first screen was drawn with, when the page holds that drawing and
