@@ -11,16 +11,25 @@ mkdirSync(out, { recursive: true });
 const server = spawn('node', ['scripts/serve.mjs', '--port', String(PORT)], { stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 800));
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+const phoneContext = (viewport) =>
+  browser.newContext({
+    viewport,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
     reducedMotion: 'reduce',
   });
-  const page = await context.newPage();
+const tab = (page, name) =>
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
+const openDrawer = async (page) => {
+  await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(400);
+};
+
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  const page = await (await phoneContext({ width: 412, height: 915 })).newPage();
   const settle = async () => {
     await page
       .getByRole('progressbar')
@@ -29,27 +38,20 @@ try {
     await page.waitForTimeout(400);
   };
   const shot = (name) => page.screenshot({ path: `${out}/${name}.png` });
-  const tab = (name) =>
-    page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
-  const openDrawer = async () => {
-    await page.getByRole('button', { name: 'Open navigation menu' }).focus();
-    await page.keyboard.press('Enter');
-    await page.waitForTimeout(400);
-  };
 
   await page.goto(`http://localhost:${PORT}/`);
   await settle();
   await shot('dashboard');
   for (const name of ['Insights', 'Sleep', 'Activity', 'Trends']) {
-    await tab(name).click();
+    await tab(page, name).click();
     await settle();
     await shot(name.toLowerCase());
   }
-  await tab('Dashboard').click();
-  await openDrawer();
+  await tab(page, 'Dashboard').click();
+  await openDrawer(page);
   await shot('drawer');
   for (const name of ['Readiness', 'Reports', 'Settings', 'Tools', 'About']) {
-    if (name !== 'Readiness') await openDrawer();
+    if (name !== 'Readiness') await openDrawer(page);
     await page.getByRole('dialog').getByRole('button', { name }).click();
     await settle();
     await shot(name.toLowerCase());
@@ -67,29 +69,18 @@ try {
     { name: 'text-200', viewport: { width: 412, height: 915 }, font: '200%' },
   ];
   for (const { name, viewport, font } of variants) {
-    const phone = await browser.newContext({
-      viewport,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      reducedMotion: 'reduce',
-    });
+    const phone = await phoneContext(viewport);
     const p = await phone.newPage();
     if (font) await p.addInitScript(rootFontSizeScript, font);
     const wait = () => p.waitForTimeout(600);
     await p.goto(`http://localhost:${PORT}/`);
     await wait();
     await p.screenshot({ path: `${out}/${name}-dashboard.png` });
-    await p
-      .getByRole('navigation', { name: 'Tabs' })
-      .getByRole('button', { name: 'Sleep' })
-      .click();
+    await tab(p, 'Sleep').click();
     await wait();
     await p.screenshot({ path: `${out}/${name}-sleep.png` });
     await p.goto(`http://localhost:${PORT}/`);
-    await p.getByRole('button', { name: 'Open navigation menu' }).focus();
-    await p.keyboard.press('Enter');
-    await p.waitForTimeout(400);
+    await openDrawer(p);
     await p.getByRole('dialog').getByRole('button', { name: 'Reports' }).click();
     await wait();
     await p.screenshot({ path: `${out}/${name}-reports.png` });
