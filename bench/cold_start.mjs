@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { openPage } from './browser.mjs';
 import { capturePage } from './capture.mjs';
 import { coldRun, LIVE_SOURCES, probeBuild } from './cold_run.mjs';
-import { ms, na, printNa, printTable } from './report.mjs';
+import { measuredEntries, ms, na, printTable } from './report.mjs';
 import { median, medianGap, ratio } from './stats.mjs';
 
 export const SNAPSHOT_DIR = '__bench__';
@@ -96,9 +96,7 @@ export async function coldStart(browser, builds, { runs, rate }) {
 export function printColdStart(entries) {
   const title = '(a) Cold start, navigation to figures painted';
   const many = entries.length > 1;
-  const ok = entries.filter((e) => !e.result.na);
-  for (const e of entries.filter((x) => x.result.na))
-    printNa(`${title}${many ? ` — ${e.label}` : ''}`, e.result);
+  const ok = measuredEntries(title, entries);
   if (!ok.length) return;
   const { marker, rate, runs } = ok[0].result;
   const row = (name, t, live) => [

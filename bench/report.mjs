@@ -29,6 +29,14 @@ export function printNa(title, result) {
   console.log(`\n${title}\n  n/a (${result.na})`);
 }
 
+/** Prints the n/a line of each build (`entries`: [{ label, result }]) that has no figures; returns the others. */
+export function measuredEntries(title, entries) {
+  const many = entries.length > 1;
+  for (const e of entries.filter((x) => x.result.na))
+    printNa(`${title}${many ? ` — ${e.label}` : ''}`, e.result);
+  return entries.filter((e) => !e.result.na);
+}
+
 export function writeResults(dir, results) {
   mkdirSync(dir, { recursive: true });
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');

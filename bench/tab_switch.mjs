@@ -2,7 +2,7 @@
 // Every build is tapped next to its own floor page, round by round, by the same code.
 import { BAR, tabButton, TABS } from './browser.mjs';
 import { removeFloor, writeFloor } from './floor.mjs';
-import { ms, na, printNa, printTable } from './report.mjs';
+import { measuredEntries, ms, na, printTable } from './report.mjs';
 import { againstFloor } from './stats.mjs';
 import { CONTENT, longTaskText, startApp, summary, timedTap } from './tabs.mjs';
 
@@ -110,9 +110,7 @@ const blocked = (s) =>
 export function printTabs(entries) {
   const title = '(b) Tab switch against its floor, tap to next screen painted';
   const many = entries.length > 1;
-  const ok = entries.filter((e) => !e.result.na);
-  for (const e of entries.filter((x) => x.result.na))
-    printNa(`${title}${many ? ` — ${e.label}` : ''}`, e.result);
+  const ok = measuredEntries(title, entries);
   if (!ok.length) return;
   const { rate, rounds } = ok[0].result;
   const rows = (cells) =>
