@@ -2,11 +2,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
+import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { CSP_META, headersFile } from './scripts/csp.mjs';
 import { earlyInputScript } from './scripts/early-input.mjs';
-import { materialIcons } from './scripts/material-icons.mjs';
+import { inlineEntryStyles } from './scripts/inline-styles.mjs';
 import { prerenderFirstScreen } from './scripts/prerender.mjs';
 
 // Build number comes from the build environment; local builds are build 1.
@@ -64,12 +66,16 @@ export default defineConfig({
   // would otherwise each rewrite the other's.
   cacheDir: process.env.BRIVANA_VITE_CACHE || 'node_modules/.vite',
   plugins: [
-    materialIcons(),
+    // Material icons as React components made at build time; sized and coloured by our class.
+    Icons({ compiler: 'jsx', jsx: 'react', scale: 0 }),
     react(),
+    // Styles are written in *.css.ts and become static CSS at build time.
+    vanillaExtractPlugin(),
     contentSecurityPolicy(),
     earlyInputScript(),
     compileEntryEagerly(),
     prerenderFirstScreen(),
+    inlineEntryStyles(),
     hostingHeaders(),
     VitePWA({
       // Our own worker (src/platform/sw.ts), so that a precache install can refuse a wrong
@@ -139,5 +145,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}', 'bench/**/*.test.mts'],
     restoreMocks: true,
+    // The styles' CSS goes into the test page, so tests can read computed styles.
+    css: { include: [/\.vanilla\.css$/] },
   },
 });

@@ -8,7 +8,7 @@ const ROOT = '<div id="root"></div>';
 const ATTRIBUTE_ESCAPES = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
 const attribute = (text) => text.replace(/[&"<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
 
-/** A Vite plugin for `vite build` that fills #root and adds the first screen's styles. */
+/** A Vite plugin for `vite build` that fills #root and adds the answers it drew with. */
 export function prerenderFirstScreen() {
   return {
     name: 'brivana:prerender',
@@ -17,11 +17,11 @@ export function prerenderFirstScreen() {
       order: 'post',
       async handler(html) {
         if (!html.includes(ROOT)) throw new Error(`index.html must hold an empty ${ROOT}`);
-        const { markup, styles, answers, answersName } = await drawFirstScreen();
+        const { markup, answers, answersName } = await drawFirstScreen();
         // Data, not code: nothing for the script policy to weigh.
         const data = `<meta name="${answersName}" content="${attribute(answers)}" />`;
         return html
-          .replace('</head>', `  ${data}\n    ${styles}\n  </head>`)
+          .replace('</head>', `  ${data}\n  </head>`)
           .replace(ROOT, `<div id="root">${markup}</div>`);
       },
     },
@@ -29,8 +29,10 @@ export function prerenderFirstScreen() {
 }
 
 async function drawFirstScreen() {
-  // The app's own config in serve mode: this plugin (build only) is not part of it.
+  // The app's own config in serve mode: this plugin (build only) is not part of it. In the
+  // production mode, so that the styles' class names are the hashed ones of the build.
   const server = await createServer({
+    mode: 'production',
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },

@@ -1,8 +1,9 @@
 // @vitest-environment node
-// As at build time: no DOM; the sheets keep their rules for the page instead of adding them.
+// As at build time: no DOM.
 import { describe, expect, it } from 'vitest';
 import { metricsFromJson } from './models/metrics_json';
-import { prerenderFirstScreen, UNDATED } from './prerender';
+import { UNDATED } from './platform/drawn_page';
+import { prerenderFirstScreen } from './prerender';
 import { DASHBOARD_CHIPS } from './test/expected_figures';
 import { fakeRepository, makeRecord } from './test/fixtures';
 
@@ -21,15 +22,11 @@ describe('prerenderFirstScreen', () => {
     expect(markup).toMatch(new RegExp(`<time [^>]*dateTime="${UNDATED}"`));
   });
 
-  it('carries a rule for every class it uses, no style attribute and nothing of MUI', async () => {
-    const { markup, styles } = await prerenderFirstScreen();
+  it('carries no style attribute and nothing of MUI', async () => {
+    const { markup } = await prerenderFirstScreen();
+    expect(markup).toMatch(/ class="/);
     expect(markup).not.toMatch(/ style="/);
     expect(markup).not.toMatch(/\b(Mui|css-|mui-)/);
-    const used = new Set([...markup.matchAll(/\bbv-[\w-]+/g)].map((m) => m[0]));
-    expect(used.size).toBeGreaterThan(15);
-    for (const name of used) expect(styles).toContain(`.${name}{`);
-    const named = /^<style data-bv-sheets="([^"]+)">/.exec(styles)![1]!.split(' ');
-    expect(named).toEqual(expect.arrayContaining(['base', 'shell', 'tab-bar', 'dashboard']));
   });
 
   it('hands the page the answers it drew with, the date held blank', async () => {

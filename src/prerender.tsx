@@ -4,22 +4,16 @@ import { AnsweredRepository } from './data/repository/answered_repository';
 import type { MetricsRepository, Request } from './data/repository/metrics_repository';
 import { OuraRepository } from './data/repository/oura_repository';
 import type { HistoryPort } from './navigation/history_sync';
-import { ANSWERS_NAME } from './platform/drawn_page';
-import { SHEETS_ATTRIBUTE, sheetsSoFar } from './theme/sheet';
+import { ANSWERS_NAME, UNDATED } from './platform/drawn_page';
 
-/** The first screen as the build draws it: its markup, its style element, its answers. */
+/** The first screen as the build draws it: its markup and its answers. */
 export interface FirstScreen {
   readonly markup: string;
-  readonly styles: string;
   /** The answers it was drawn with, as JSON: the page starts from the same ones. */
   readonly answers: string;
   /** The name of the meta element the page reads them from. */
   readonly answersName: string;
 }
-
-// A date of the same width, hidden: the real one takes its place without moving anything.
-export const UNDATED = '0000-00-00';
-const HIDE_UNDATED = `time[datetime="${UNDATED}"]{visibility:hidden}`;
 
 // Drawn once, outside any browser: there is no history to keep in step.
 const noHistory: HistoryPort = { state: null, pushState() {}, replaceState() {}, go() {} };
@@ -42,12 +36,9 @@ export async function prerenderFirstScreen(
   const markup = renderToString(
     <AppRoot repository={repository} history={noHistory} location={home} />,
   );
-  const { names, css } = sheetsSoFar();
-  // Nothing in a rule or an answer may end the element it goes into.
-  const rules = `${css}${HIDE_UNDATED}`.replace(/</g, '\\3c ');
   return {
     markup,
-    styles: `<style ${SHEETS_ATTRIBUTE}="${names.join(' ')}">${rules}</style>`,
+    // Nothing in an answer may end the element it goes into.
     answers: JSON.stringify(answers).replace(/</g, '\\u003c'),
     answersName: ANSWERS_NAME,
   };

@@ -1,10 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="unplugin-icons/types/react" />
 
 declare const __APP_VERSION__: string;
 declare const __BUILD_NUMBER__: string;
-
-/** An icon's SVG path data (24 × 24), read from the Material icon set at build time. */
-declare module 'material-icon:*' {
-  const pathData: string;
-  export default pathData;
-}

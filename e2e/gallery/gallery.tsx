@@ -1,10 +1,8 @@
 // A test-only page showing one of each display component, for the browser checks.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../src/theme/base';
+import '../../src/theme/base.css';
 import { metricColors } from '../../src/theme/colors';
-import { sheet } from '../../src/theme/sheet';
-import { layout } from '../../src/theme/sizes';
 import { ChartCard } from '../../src/widgets/chart_card';
 import { LineChartSmall } from '../../src/widgets/line_chart_small';
 import { MetricCard } from '../../src/widgets/metric_card';
@@ -12,12 +10,7 @@ import { Bedtime } from '../../src/widgets/glyphs';
 import { MetricKV } from '../../src/widgets/metric_kv';
 import { MetricLineChart } from '../../src/widgets/metric_line_chart';
 import { StackedSleepBar } from '../../src/widgets/stacked_sleep_bar';
-
-// The page scrolls itself: the base look keeps the document still, as the app's pages do.
-const c = sheet('gallery', {
-  page: `height:100%;overflow-y:auto;padding:${layout.bodyPadding}px`,
-  row: 'display:flex',
-});
+import * as c from './gallery.css';
 
 // Thirty days of steps, unlike each other.
 const STEPS = Array.from({ length: 30 }, (_, i) => 8000 + Math.round(2500 * Math.sin(i * 0.7)));

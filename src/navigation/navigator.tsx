@@ -17,8 +17,8 @@ import {
 } from './navigator_context';
 import { HistoryStack, type HistoryPort, type PageEntry } from './history_sync';
 import { focusPage, PageSlot } from './page_slot';
-import { sheet } from '../theme/sheet';
 import { startRequests } from './start_address';
+import * as c from './navigator.css';
 
 export interface NavigatorProps {
   readonly initialRoute: string;
@@ -27,8 +27,6 @@ export interface NavigatorProps {
   readonly history?: HistoryPort;
   readonly location?: { readonly pathname: string; readonly search: string };
 }
-
-const c = sheet('navigator', { stack: 'position:fixed;inset:0;overflow:hidden' });
 
 /** The stack of full-screen pages, kept in step with the browser history. */
 export function Navigator({ initialRoute, onGenerate, history, location }: NavigatorProps) {

@@ -1,21 +1,15 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { scheme } from '../theme/colors';
-import { sheet } from '../theme/sheet';
 import { PageContext } from './navigator_context';
 import type { PageEntry } from './history_sync';
 import { PageBoundary } from './page_boundary';
-import { pageMotion } from './page_transition';
+import * as pageMotion from './page_transition.css';
+import * as c from './page_slot.css';
 
 interface PageSlotProps {
   readonly entry: PageEntry;
   readonly depth: number;
   readonly isTop: boolean;
 }
-
-const c = sheet('page', {
-  page: `position:absolute;inset:0;isolation:isolate;overflow:hidden;background-color:${scheme.surface};outline:none;padding:env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)`,
-  pushed: 'padding-bottom:env(safe-area-inset-bottom)',
-});
 
 /** One full-screen page; pages below the top stay mounted but inert and hidden from AT. */
 export const PageSlot = memo(function PageSlot({ entry, depth, isTop }: PageSlotProps) {

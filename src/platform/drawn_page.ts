@@ -1,3 +1,6 @@
+/** The date the build draws the first screen with: a date of the same width, hidden. */
+export const UNDATED = '0000-00-00';
+
 /** The meta element's name under which the build writes the answers it drew with, as JSON. */
 export const ANSWERS_NAME = 'brivana-answers';
 const ANSWERS_META = `meta[name="${ANSWERS_NAME}"]`;

@@ -5,9 +5,9 @@ import type { MouseEvent } from 'react';
 import qrUrl from '../../assets/images/quenlor_labs_qr.png';
 import { openExternally } from '../platform/link_opener';
 import { MAKER_EMAIL, MAKER_INSTAGRAM, MAKER_WEBSITE } from '../platform/maker_contact';
-import { sheet } from '../theme/sheet';
 import { AppVersionBlock } from '../widgets/app_version_block';
 import { MuiScope } from '../widgets/mui_scope';
+import * as c from './about_body.css';
 
 const CAPABILITIES = [
   '• Daily insight vs rolling baseline',
@@ -15,15 +15,6 @@ const CAPABILITIES = [
   '• Structured explanation of state changes',
   '• Deterministic scoring logic',
 ];
-
-const c = sheet('about', {
-  column:
-    'display:flex;flex-direction:column;gap:12px;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  name: 'font-weight:700',
-  email: 'user-select:text',
-  qrLink: 'align-self:center;display:flex;flex-direction:column;align-items:center;gap:8px',
-  qr: 'display:block;width:180px;height:auto',
-});
 
 // Real links keep middle-click and "copy link" working; a plain tap goes to the opener.
 function outsideLink(url: string) {

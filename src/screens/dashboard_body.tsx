@@ -1,11 +1,9 @@
 import { floatText, intText, optText } from '../format/value_text';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { metricColors, panel } from '../theme/colors';
-import { panelLook } from '../theme/panel';
-import { rem, sheet } from '../theme/sheet';
-import { chip, panelRadius, type } from '../theme/sizes';
+import { metricColors } from '../theme/colors';
 import { MetricCard, type MetricColor } from '../widgets/metric_card';
 import { SectionHeading } from './section_heading';
+import * as c from './dashboard_body.css';
 
 type Figure = readonly [label: string, text: (r: OuraDailyMetrics) => string];
 
@@ -28,18 +26,6 @@ const CHIPS: readonly Figure[] = [
   ['MET', (r) => intText(r.metMinutes)],
   ['Recovery (min)', (r) => optText(r.recoveryMinutes)],
 ];
-
-const c = sheet('dashboard', {
-  dateRow: 'display:flex;align-items:center;flex-wrap:wrap;gap:12px;margin-bottom:12px',
-  date: `font-size:${rem(type.value.size)};line-height:${rem(type.value.line)};font-weight:600`,
-  badge: `padding:2px 10px;border-radius:999px;background-color:${panel.fill};border:1px solid rgba(255, 255, 255, 0.24)`,
-  // Each row as tall as its taller card; both cards fill it.
-  cards: 'display:grid;grid-template-columns:repeat(2, minmax(0, 1fr))',
-  chips: `display:flex;flex-wrap:wrap;gap:${chip.gap}px;margin:0`,
-  chip: `padding:${chip.paddingY}px ${chip.paddingX}px;${panelLook(panelRadius.card)}`,
-  chipLabel: `color:${panel.caption};font-size:${rem(type.small.size)};line-height:${rem(type.small.line)}`,
-  chipValue: `margin:0;font-size:${rem(type.value.size)};line-height:${rem(type.value.line)};font-weight:700`,
-});
 
 // The cards are headline figures only: tapping one opens nothing.
 const noop = () => {};

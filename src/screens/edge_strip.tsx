@@ -1,7 +1,6 @@
 import { useEffect, useRef, type Ref } from 'react';
-import { sheet } from '../theme/sheet';
-import { layout } from '../theme/sizes';
 import { gateEdgeTouches } from './edge_touch_gate';
+import * as c from './edge_strip.css';
 
 interface EdgeStripProps {
   /** The drawer's own ref: a touch that starts on this element may open it. */
@@ -43,12 +42,6 @@ export function EdgeStrip({ ref }: EdgeStripProps) {
   }, [ref]);
   return <span hidden ref={marker} />;
 }
-
-// First in the scroller, floated with no room taken, so it moves no content; sticky, so it
-// stays over the edge of the visible part; it lets the browser pan vertically only.
-const c = sheet('edge-strip', {
-  strip: `float:left;position:sticky;top:0;width:${layout.edgeStrip}px;height:100%;margin-right:-${layout.edgeStrip}px;touch-action:pan-y;z-index:1`,
-});
 
 function attach<T>(ref: Ref<T> | undefined, value: T): () => void {
   if (typeof ref === 'function') {

@@ -5,12 +5,12 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { memo, useEffect, type ReactNode } from 'react';
-import { rem, sheet } from '../theme/sheet';
-import { layout, type } from '../theme/sizes';
+import { layout } from '../theme/sizes';
 import { Icon } from '../widgets/icon';
 import { MuiScope } from '../widgets/mui_scope';
 import type { DrawerEntry } from './drawer_entries';
 import { EdgeStrip } from './edge_strip';
+import * as c from './home_drawer.css';
 
 export interface HomeDrawerProps {
   readonly open: boolean;
@@ -21,11 +21,6 @@ export interface HomeDrawerProps {
   readonly onClose: () => void;
   readonly onChoose: (screen: ReactNode) => void;
 }
-
-const c = sheet('drawer', {
-  paper: `width:${layout.drawerWidth}px;max-width:calc(100vw - 56px)`,
-  header: `min-height:${layout.drawerHeaderHeight}px;margin-bottom:8px;padding:calc(16px + env(safe-area-inset-top)) 16px 16px;background-color:rgba(0,0,0,0.87);font-size:${rem(type.drawerHeader.size)};line-height:${rem(type.drawerHeader.line)};font-weight:700`,
-});
 
 /** The side drawer: opened by a swipe from the left edge, one entry per drawer screen. */
 export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {

@@ -1,7 +1,6 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useHistoryOverlay, useNavigator, usePage } from '../navigation/navigator_context';
 import { takeEarlyInput } from '../platform/early_input';
-import { sheet } from '../theme/sheet';
 import { ActivityScreen } from './activity_screen';
 import { DashboardScreen } from './dashboard_screen';
 import { DrawerSlot } from './drawer_slot';
@@ -11,6 +10,7 @@ import { SleepScreen } from './sleep_screen';
 import { TABS, TabBar } from './tab_bar';
 import { TrendsScreen } from './trends_screen';
 import { warmWhenIdle } from './warm_bodies';
+import * as c from './home_shell.css';
 
 // Keyed by index: a tab that comes back is built afresh, the shown one is never rebuilt.
 const _pages = [
@@ -20,11 +20,6 @@ const _pages = [
   <ActivityScreen key={3} />,
   <TrendsScreen key={4} />,
 ];
-
-const c = sheet('shell', {
-  shell: 'height:100%;display:flex;flex-direction:column',
-  body: 'flex:1;min-height:0;position:relative',
-});
 
 /** The main frame: the selected tab screen over the bottom bar, and the side drawer. */
 export function HomeShell() {

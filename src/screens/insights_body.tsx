@@ -1,10 +1,10 @@
 import { floatText, intText, optText, pctText } from '../format/value_text';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { metricColors } from '../theme/colors';
-import { sheet } from '../theme/sheet';
 import { MetricCard, type MetricColor } from '../widgets/metric_card';
 import { MetricKV } from '../widgets/metric_kv';
 import { SectionHeading } from './section_heading';
+import * as c from './insights_body.css';
 
 type Figure = readonly [label: string, text: (r: OuraDailyMetrics) => string];
 
@@ -41,11 +41,6 @@ const GROUPS: readonly (readonly [heading: string, rows: readonly Figure[]])[] =
     ],
   ],
 ];
-
-// The cards keep their own width and sit at the left.
-const c = sheet('insights', {
-  scores: 'display:flex;flex-direction:column;align-items:flex-start',
-});
 
 // The score cards only show figures: tapping one opens nothing.
 const noop = () => {};

@@ -1,23 +1,10 @@
 import type { ReactElement } from 'react';
 import { oldestFirst, seriesOf } from '../format/series';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { panel } from '../theme/colors';
-import { panelLook } from '../theme/panel';
-import { rem, sheet } from '../theme/sheet';
-import { detail, panelRadius, type } from '../theme/sizes';
 import { MetricLineChart } from '../widgets/metric_line_chart';
 import { detailSections } from './metric_detail_sections';
 import { detailSeriesField } from './metric_detail_title';
-
-const c = sheet('detail', {
-  column: `display:flex;flex-direction:column;align-items:stretch;gap:${detail.sectionGap}px`,
-  section: `padding:${detail.sectionPadding}px;${panelLook(panelRadius.card)}`,
-  title: `margin:0 0 8px;font-size:${rem(type.title.size)};line-height:${rem(type.title.line)};font-weight:700`,
-  rows: 'margin:0',
-  row: `display:flex;align-items:center;gap:${detail.rowGap}px;padding:4px 0`,
-  label: `flex:1;min-width:0;color:${panel.caption}`,
-  value: 'margin:0;font-weight:700;white-space:nowrap',
-});
+import * as c from './metric_detail_body.css';
 
 interface DetailBodyProps {
   readonly value: readonly OuraDailyMetrics[];

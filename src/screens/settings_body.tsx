@@ -6,27 +6,10 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
 import { AppSettings } from '../state/app_settings';
-import { panel, scheme } from '../theme/colors';
-import { sheet } from '../theme/sheet';
 import { MuiScope } from '../widgets/mui_scope';
+import * as c from './settings_body.css';
 
 const TOKEN_LABEL = 'Oura Personal Access Token (optional for now)';
-
-const c = sheet(
-  'settings',
-  {
-    column: 'display:flex;flex-direction:column;align-items:flex-start;gap:16px',
-    // The list reaches the screen's edges, as list rows do.
-    list: 'align-self:stretch;margin:-8px -16px 0',
-    row: '',
-    field: 'align-self:stretch;display:flex;flex-direction:column;gap:8px',
-    // Above the field, where a long label wraps on a narrow screen instead of being cut.
-    label: `color:${scheme.onSurfaceVariant}`,
-    tip: `margin:0;color:${panel.caption}`,
-  },
-  // Room for the switch, which is wider than the icon button the row leaves room for.
-  (k) => `.${k.row} > .MuiListItemButton-root{padding-right:80px}`,
-);
 
 // The token is not wired to anything yet: its text stays in the input and nowhere else.
 function discardToken(): void {}
@@ -67,7 +50,13 @@ export function SettingsBody() {
             }
           >
             {/* The row is the switch's label: a tap on it toggles the switch once. */}
-            <ListItemButton component="label" htmlFor={switchId} role={undefined} tabIndex={-1}>
+            <ListItemButton
+              component="label"
+              htmlFor={switchId}
+              role={undefined}
+              tabIndex={-1}
+              className={c.rowButton}
+            >
               <ListItemText
                 primary="Use Live Oura API"
                 secondary="OFF = Mock source (default). ON = Live API (requires token)."

@@ -1,7 +1,4 @@
 import { memo } from 'react';
-import { scheme } from '../theme/colors';
-import { rem, sheet } from '../theme/sheet';
-import { layout, type } from '../theme/sizes';
 import {
   Bedtime,
   Dashboard,
@@ -12,6 +9,7 @@ import {
 } from '../widgets/glyphs';
 import { Icon } from '../widgets/icon';
 import { pressable } from '../widgets/pressable';
+import * as c from './tab_bar.css';
 
 export const TABS: readonly { readonly label: string; readonly glyph: Glyph }[] = [
   { label: 'Dashboard', glyph: Dashboard },
@@ -20,24 +18,6 @@ export const TABS: readonly { readonly label: string; readonly glyph: Glyph }[] 
   { label: 'Activity', glyph: DirectionsRun },
   { label: 'Trends', glyph: ShowChart },
 ];
-
-// Five equal items across the bar at every width: none moves or changes size when the
-// selection does. Labels follow the user's text size as far as the longest ("Dashboard",
-// about 5 em) still fits its item on one line; past that they stay at that size.
-const LABEL_FIT = `calc((100vw - env(safe-area-inset-left) - env(safe-area-inset-right)) / ${TABS.length} / 5.2)`;
-const c = sheet(
-  'tab-bar',
-  {
-    bar: `flex:none;display:grid;grid-template-columns:repeat(${TABS.length}, minmax(0, 1fr));background-color:${scheme.surfaceContainer};border-top:1px solid ${scheme.outlineVariant};padding-bottom:env(safe-area-inset-bottom)`,
-    item: `display:flex;flex-direction:column;align-items:center;justify-content:center;gap:4px;min-width:0;min-height:${layout.tabBarHeight}px;padding:6px 2px 8px;color:${scheme.onSurfaceVariant};text-align:center`,
-    selected: `color:${scheme.onSurface}`,
-    indicator:
-      'display:grid;place-items:center;width:min(56px, 100%);height:28px;border-radius:14px',
-    label: `max-width:100%;font-size:min(${rem(type.tabLabel.size)}, ${LABEL_FIT});line-height:${type.tabLabel.line / type.tabLabel.size};font-weight:500;letter-spacing:0;overflow-wrap:anywhere`,
-  },
-  (k) =>
-    `.${k.selected} .${k.indicator}{background-color:${scheme.secondaryContainer};color:${scheme.onSecondaryContainer}}`,
-);
 
 interface TabBarProps {
   readonly index: number;

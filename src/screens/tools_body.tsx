@@ -5,14 +5,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '../navigation/navigator_context';
-import { sheet } from '../theme/sheet';
 import { Lock, ViewList } from '../widgets/glyphs';
 import { Icon } from '../widgets/icon';
 import { MuiScope } from '../widgets/mui_scope';
 import { MetricsExplorerScreen } from './metrics_explorer_screen';
-
-// The lists reach the screen's edges, as list rows do.
-const c = sheet('tools', { lists: 'margin:-8px -16px 0' });
+import * as c from './tools_body.css';
 
 /** The explorer's entry, and a note on the live source. */
 export function ToolsBody() {

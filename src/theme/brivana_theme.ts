@@ -1,6 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { scheme } from './colors';
-import { rem } from './sheet';
+import { rem } from './rem';
 import { fontFamily, type } from './sizes';
 
 const role = (size: number, line: number, fontWeight = 400, letterSpacing?: string) => ({

@@ -1,16 +1,8 @@
 import { useNavigator, usePage } from '../navigation/navigator_context';
-import { scheme } from '../theme/colors';
-import { rem, sheet } from '../theme/sheet';
-import { layout, type } from '../theme/sizes';
 import { ArrowBack } from './glyphs';
 import { Icon } from './icon';
 import { pressable } from './pressable';
-
-const c = sheet('app-bar', {
-  bar: `flex:none;display:flex;align-items:center;gap:8px;min-height:${layout.appBarHeight}px;padding:0 16px`,
-  title: `margin:0;font-size:${rem(type.appBar.size)};line-height:${rem(type.appBar.line)};font-weight:400;overflow-wrap:anywhere;outline:none`,
-  back: `flex:none;display:grid;place-items:center;width:48px;height:48px;margin-left:-12px;border-radius:50%;color:${scheme.onSurface}`,
-});
+import * as c from './app_bar.css';
 
 /** The page's top bar: Back on pushed pages, and the title as the page's one h1. */
 export function AppBar({ title }: { readonly title: string }) {

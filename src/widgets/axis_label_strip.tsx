@@ -1,5 +1,5 @@
 import type { PlacedLabel } from '../charts/label_placement';
-import { chartSheet } from './chart_sheet';
+import * as chartSheet from './chart_sheet.css';
 
 /**
  * Axis labels as real text: one text element per strip with a positioned span per label,

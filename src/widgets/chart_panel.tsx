@@ -1,18 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { panel } from '../theme/colors';
-import { panelLook } from '../theme/panel';
-import { rem, sheet } from '../theme/sheet';
-import { chartCard, metricChart, panelRadius, type } from '../theme/sizes';
-
-const c = sheet('chart-panel', {
-  panel: panelLook(panelRadius.card),
-  card: `margin:0 0 ${chartCard.gapBelow}px;padding:${chartCard.padding}px`,
-  metric: `margin:0;padding:${metricChart.padding}px`,
-  caption: `font-size:${rem(type.title.size)};font-weight:700;line-height:${rem(type.title.line)}`,
-  cardBox: `margin-top:${chartCard.titleGap}px;width:100%;height:${chartCard.height}px`,
-  metricBox: `margin-top:${metricChart.titleGap}px;width:100%;height:${metricChart.height}px`,
-  footer: `margin:${metricChart.latestGap}px 0 0;color:${panel.caption}`,
-});
+import * as c from './chart_panel.css';
 
 const KINDS = {
   card: { panel: `${c.panel} ${c.card}`, box: c.cardBox },

@@ -1,6 +1,6 @@
 import { useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import type { PointKey } from '../charts/points';
-import { chartSheet } from './chart_sheet';
+import * as chartSheet from './chart_sheet.css';
 import { chartText, type ChartText } from './chart_text';
 import { TooltipMark } from './tooltip_mark';
 import { useElementWidth } from './use_element_width';

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { FaultBoundary } from '../navigation/fault_boundary';
-import { sheet } from '../theme/sheet';
 import { ErrorNotice } from './error_notice';
+import * as c from './error_boundary.css';
 
 interface AppErrorBoundaryProps {
   readonly children?: ReactNode;
   /** Where "Back to dashboard" leads: a fresh start of the app by default. */
   readonly onReset?: () => void;
 }
-
-const c = sheet('app-error', { page: 'min-height:100dvh;display:grid;place-items:center' });
 
 function restartApp() {
   window.location.assign('/');

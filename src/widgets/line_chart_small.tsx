@@ -1,7 +1,7 @@
 import { seriesDescription } from '../charts/describe';
 import { smallChartRange } from '../charts/ranges';
 import { chartCard } from '../theme/sizes';
-import { chartSheet } from './chart_sheet';
+import * as chartSheet from './chart_sheet.css';
 import { SeriesPlot } from './series_plot';
 
 export interface LineChartSmallProps {

@@ -1,6 +1,6 @@
 import { gridPathData } from '../charts/grid';
 import type { PlotArea } from '../charts/plot';
-import { chartSheet } from './chart_sheet';
+import * as chartSheet from './chart_sheet.css';
 
 /** Dashed grid lines at the given pixel positions inside the plot, drawn as one path. */
 export function PlotGrid({

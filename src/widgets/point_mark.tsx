@@ -1,5 +1,5 @@
 import { lineChart } from '../theme/sizes';
-import { chartSheet } from './chart_sheet';
+import * as chartSheet from './chart_sheet.css';
 
 /** The touched point: a thin drop line and a dot. */
 export function PointMark({

@@ -1,14 +1,11 @@
 import type { ComponentType } from 'react';
 import type { Request } from '../data/repository/metrics_repository';
-import { scheme } from '../theme/colors';
-import { sheet } from '../theme/sheet';
-import { visuallyHidden } from '../theme/visually_hidden';
-import { layout } from '../theme/sizes';
 import { AppBar } from './app_bar';
 import { BodyBoundary, BodyFailed } from './body_boundary';
 import { useLazyComponent, type LazyComponent } from './lazy_component';
 import { Progress } from './progress';
 import { useRequest } from './repository_context';
+import * as c from './screen_frame.css';
 
 /** What a screen's body is given: the answer to its request, and the screen's own inputs. */
 export type BodyProps<T, P> = { readonly value: T } & P;
@@ -26,19 +23,6 @@ export type ScreenFrameProps<T, P extends object> = FrameLook & {
   readonly body: LazyComponent<BodyProps<T, P>>;
   readonly params?: P;
 } & ({ readonly request: Request<T> } | { readonly request?: undefined });
-
-const c = sheet(
-  'frame',
-  {
-    column: 'display:flex;flex-direction:column;height:100%;min-height:0',
-    body: 'flex:1;min-height:0;overflow-y:auto;position:relative;scroll-padding-block:16px',
-    hidden: visuallyHidden,
-    content: `padding:${layout.bodyPadding}px;max-width:${layout.bodyMaxWidth}px;margin:0 auto`,
-  },
-  (k) => `
-    .${k.body}:focus{outline:none}
-    .${k.body}:focus-visible{outline:2px solid ${scheme.primary};outline-offset:-2px}`,
-);
 
 /**
  * Every screen's frame: the title (the page's h1, there from the start and never replaced),

@@ -8,7 +8,7 @@ import type { Range } from '../charts/ranges';
 import { floatText } from '../format/value_text';
 import { chartTweenMs, lineChart } from '../theme/sizes';
 import { AxisLabelStrip } from './axis_label_strip';
-import { chartSheet } from './chart_sheet';
+import * as chartSheet from './chart_sheet.css';
 import { ChartSurface, type ChartDrawing } from './chart_surface';
 import { stripSpec, type ChartText } from './chart_text';
 import { PlotBorder } from './plot_border';

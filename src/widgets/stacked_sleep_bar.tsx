@@ -7,7 +7,7 @@ import { barRect, touchesBar } from '../charts/sleep_bar';
 import { floatText } from '../format/value_text';
 import { chartCard, chartTweenMs, sleepBar } from '../theme/sizes';
 import { AxisLabelStrip } from './axis_label_strip';
-import { chartSheet } from './chart_sheet';
+import * as chartSheet from './chart_sheet.css';
 import { ChartSurface, type ChartDrawing } from './chart_surface';
 import { stripSpec, type ChartText } from './chart_text';
 import { PlotBorder } from './plot_border';
@@ -69,7 +69,7 @@ export function StackedSleepBar(props: StackedSleepBarProps) {
               <rect
                 key={b.stage}
                 data-stage={b.stage}
-                className={chartSheet[b.stage]}
+                className={chartSheet.stages[b.stage]}
                 x={bar.x}
                 y={y(b.to)}
                 width={bar.width}

@@ -1,6 +1,6 @@
 import { tooltipBox } from '../charts/tooltip_box';
 import { chartTooltip } from '../theme/sizes';
-import { chartSheet } from './chart_sheet';
+import * as chartSheet from './chart_sheet.css';
 import type { ChartText } from './chart_text';
 
 /** The touched value in a rounded box above its point (below it near the top edge). */

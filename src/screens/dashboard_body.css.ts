@@ -1,0 +1,54 @@
+import { globalStyle, style } from '@vanilla-extract/css';
+import { UNDATED } from '../platform/drawn_page';
+import { panel } from '../theme/colors';
+import { panelLook } from '../theme/panel';
+import { rem } from '../theme/rem';
+import { chip as chipSize, panelRadius, type } from '../theme/sizes';
+
+export const dateRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  gap: 12,
+  marginBottom: 12,
+});
+
+export const date = style({
+  fontSize: rem(type.value.size),
+  lineHeight: rem(type.value.line),
+  fontWeight: 600,
+});
+
+// The drawn page's date, held blank at build time: the same width, hidden, until the real
+// one takes its place without moving anything.
+globalStyle(`${date}[datetime="${UNDATED}"]`, { visibility: 'hidden' });
+
+export const badge = style({
+  padding: '2px 10px',
+  borderRadius: 999,
+  backgroundColor: panel.fill,
+  border: '1px solid rgba(255, 255, 255, 0.24)',
+});
+
+// Each row as tall as its taller card; both cards fill it.
+export const cards = style({ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' });
+
+export const chips = style({ display: 'flex', flexWrap: 'wrap', gap: chipSize.gap, margin: 0 });
+
+export const chip = style({
+  padding: `${chipSize.paddingY}px ${chipSize.paddingX}px`,
+  ...panelLook(panelRadius.card),
+});
+
+export const chipLabel = style({
+  color: panel.caption,
+  fontSize: rem(type.small.size),
+  lineHeight: rem(type.small.line),
+});
+
+export const chipValue = style({
+  margin: 0,
+  fontSize: rem(type.value.size),
+  lineHeight: rem(type.value.line),
+  fontWeight: 700,
+});

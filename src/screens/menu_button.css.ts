@@ -1,0 +1,20 @@
+import { style } from '@vanilla-extract/css';
+import { scheme } from '../theme/colors';
+import { visuallyHidden } from '../theme/visually_hidden';
+import '../widgets/pressable.css';
+
+// Shown only while it has keyboard focus: the drawer must not depend on a gesture alone.
+export const button = style({
+  position: 'absolute',
+  top: 'calc(8px + env(safe-area-inset-top))',
+  left: 'calc(8px + env(safe-area-inset-left))',
+  zIndex: 1250,
+  minHeight: 32,
+  padding: '0 12px',
+  borderRadius: 16,
+  backgroundColor: scheme.primary,
+  color: scheme.onPrimary,
+  fontWeight: 500,
+  whiteSpace: 'nowrap',
+  selectors: { '&:not(:focus)': { ...visuallyHidden, minHeight: 0 } },
+});

@@ -1,0 +1,34 @@
+import { style } from '@vanilla-extract/css';
+import { panel } from '../theme/colors';
+import { panelLook } from '../theme/panel';
+import { rem } from '../theme/rem';
+import { detail, panelRadius, type } from '../theme/sizes';
+
+export const column = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: detail.sectionGap,
+});
+
+export const section = style({ padding: detail.sectionPadding, ...panelLook(panelRadius.card) });
+
+export const title = style({
+  margin: '0 0 8px',
+  fontSize: rem(type.title.size),
+  lineHeight: rem(type.title.line),
+  fontWeight: 700,
+});
+
+export const rows = style({ margin: 0 });
+
+export const row = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: detail.rowGap,
+  padding: '4px 0',
+});
+
+export const label = style({ flex: 1, minWidth: 0, color: panel.caption });
+
+export const value = style({ margin: 0, fontWeight: 700, whiteSpace: 'nowrap' });

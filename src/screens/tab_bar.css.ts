@@ -1,0 +1,59 @@
+import { style } from '@vanilla-extract/css';
+import { scheme } from '../theme/colors';
+import { rem } from '../theme/rem';
+import { layout, type } from '../theme/sizes';
+import '../widgets/pressable.css';
+
+// Five equal items across the bar at every width: none moves or changes size when the
+// selection does. Labels follow the user's text size as far as the longest ("Dashboard",
+// about 5 em) still fits its item on one line; past that they stay at that size.
+// As many as TABS in tab_bar.tsx.
+const TAB_COUNT = 5;
+const LABEL_FIT = `calc((100vw - env(safe-area-inset-left) - env(safe-area-inset-right)) / ${TAB_COUNT} / 5.2)`;
+
+export const bar = style({
+  flex: 'none',
+  display: 'grid',
+  gridTemplateColumns: `repeat(${TAB_COUNT}, minmax(0, 1fr))`,
+  backgroundColor: scheme.surfaceContainer,
+  borderTop: `1px solid ${scheme.outlineVariant}`,
+  paddingBottom: 'env(safe-area-inset-bottom)',
+});
+
+export const item = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+  minWidth: 0,
+  minHeight: layout.tabBarHeight,
+  padding: '6px 2px 8px',
+  color: scheme.onSurfaceVariant,
+  textAlign: 'center',
+});
+
+export const selected = style({ color: scheme.onSurface });
+
+export const indicator = style({
+  display: 'grid',
+  placeItems: 'center',
+  width: 'min(56px, 100%)',
+  height: 28,
+  borderRadius: 14,
+  selectors: {
+    [`${selected} &`]: {
+      backgroundColor: scheme.secondaryContainer,
+      color: scheme.onSecondaryContainer,
+    },
+  },
+});
+
+export const label = style({
+  maxWidth: '100%',
+  fontSize: `min(${rem(type.tabLabel.size)}, ${LABEL_FIT})`,
+  lineHeight: type.tabLabel.line / type.tabLabel.size,
+  fontWeight: 500,
+  letterSpacing: 0,
+  overflowWrap: 'anywhere',
+});

@@ -1,0 +1,35 @@
+import { style } from '@vanilla-extract/css';
+import { scheme } from '../theme/colors';
+import { rem } from '../theme/rem';
+import { layout, type } from '../theme/sizes';
+// After the control reset, which this sheet's back button overrides.
+import './pressable.css';
+
+export const bar = style({
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  minHeight: layout.appBarHeight,
+  padding: '0 16px',
+});
+
+export const title = style({
+  margin: 0,
+  fontSize: rem(type.appBar.size),
+  lineHeight: rem(type.appBar.line),
+  fontWeight: 400,
+  overflowWrap: 'anywhere',
+  outline: 'none',
+});
+
+export const back = style({
+  flex: 'none',
+  display: 'grid',
+  placeItems: 'center',
+  width: 48,
+  height: 48,
+  marginLeft: -12,
+  borderRadius: '50%',
+  color: scheme.onSurface,
+});

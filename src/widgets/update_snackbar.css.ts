@@ -1,0 +1,49 @@
+import { style } from '@vanilla-extract/css';
+import { scheme } from '../theme/colors';
+import { rem } from '../theme/rem';
+import { layout, type } from '../theme/sizes';
+import './pressable.css';
+
+// Material's snackbar in its inverse colours, a light bar on the dark app, above the bottom
+// bar so the tabs stay reachable. Above the drawer too (MUI's modals stack at 1300).
+export const bar = style({
+  position: 'fixed',
+  zIndex: 1400,
+  left: 8,
+  right: 8,
+  bottom: `calc(${layout.tabBarHeight + 8}px + env(safe-area-inset-bottom))`,
+  maxWidth: 560,
+  margin: '0 auto',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  minHeight: 48,
+  padding: '4px 4px 4px 16px',
+  borderRadius: 4,
+  background: scheme.inverseSurface,
+  color: scheme.surface,
+  boxShadow: '0 3px 5px rgba(0,0,0,0.2),0 6px 10px rgba(0,0,0,0.14)',
+});
+
+export const message = style({
+  flex: 1,
+  margin: 0,
+  fontSize: rem(type.body.size),
+  lineHeight: rem(type.body.line),
+});
+
+export const reload = style({
+  minHeight: 40,
+  padding: '0 12px',
+  borderRadius: 20,
+  color: scheme.inversePrimary,
+  fontWeight: 500,
+});
+
+export const dismiss = style({
+  display: 'grid',
+  placeItems: 'center',
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+});
