@@ -130,6 +130,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // esbuild keeps numbers as written: Lightning CSS rounds 4/3 to 1.33333, a line-height
+    // that is no longer a whole 16 px.
+    cssMinify: 'esbuild',
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
