@@ -40,17 +40,70 @@ const ALLOWED = {
 };
 const TOP = ['**/brivana_app', '**/brivana_app.*', '**/main', '**/main.*'];
 
-// One way to style: classes from a sheet. Icons are path data, not icon components.
+// One way to style: classes from a *.css.ts file. Icons come from widgets/glyphs.
+const STYLE_MESSAGE = 'Style with classes from a *.css.ts file beside the component.';
 const STYLE_BANS = [
   {
     group: ['@mui/icons-material', '@mui/icons-material/*'],
-    message: 'Icons are path data: take them from widgets/glyphs.',
+    message: 'Icons come from widgets/glyphs.',
   },
   {
-    group: ['@mui/material/Box', '@mui/material/Stack', '@mui/system', '@mui/system/*'],
-    message: 'Style with classes from a sheet (theme/sheet.ts).',
+    group: [
+      '@mui/material/Box',
+      '@mui/material/Stack',
+      '@mui/material/Grid',
+      '@mui/material/GridLegacy',
+      '@mui/material/Container',
+      '@mui/material/styles/styled',
+      '@mui/system',
+      '@mui/system/*',
+      '@emotion/styled',
+    ],
+    message: STYLE_MESSAGE,
   },
-  { group: ['@emotion/styled'], message: 'Style with classes from a sheet (theme/sheet.ts).' },
+];
+// The same components and `styled` taken by name from MUI's entry points.
+const STYLE_NAME_BANS = [
+  {
+    name: '@mui/material',
+    importNames: ['Box', 'Stack', 'Grid', 'GridLegacy', 'Container', 'styled'],
+    message: STYLE_MESSAGE,
+  },
+  { name: '@mui/material/styles', importNames: ['styled'], message: STYLE_MESSAGE },
+];
+
+// MUI's system props: styles passed as props (<Typography mt={2}>), refused like `sx`.
+const SYSTEM_PROPS = [
+  ...['m', 'p'].flatMap((x) => ['', 't', 'r', 'b', 'l', 'x', 'y'].map((s) => x + s)),
+  ...['margin', 'padding'].flatMap((x) =>
+    ['', 'Top', 'Right', 'Bottom', 'Left', 'X', 'Y', 'Inline', 'Block'].map((s) => x + s),
+  ),
+  'bgcolor',
+  'gap',
+  'rowGap',
+  'columnGap',
+  'display',
+  'flexDirection',
+  'flexWrap',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignItems',
+  'alignSelf',
+  'justifyContent',
+  'fontSize',
+  'fontWeight',
+  'fontFamily',
+  'lineHeight',
+  'letterSpacing',
+  'textAlign',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'boxShadow',
+  'borderRadius',
+  'zIndex',
 ];
 
 // MUI's components come after the first screen, inside MuiScope: only these files use them.
@@ -69,7 +122,7 @@ const MUI_BAN = {
 };
 
 function importRule(patterns) {
-  return { 'no-restricted-imports': ['error', { patterns }] };
+  return { 'no-restricted-imports': ['error', { paths: STYLE_NAME_BANS, patterns }] };
 }
 
 function layerRule(layer, extraAllowed = [], { mui = false } = {}) {
@@ -135,11 +188,20 @@ export default tseslint.config(
         'error',
         {
           selector: "JSXAttribute[name.name='sx']",
-          message: 'Style with a class from a sheet (theme/sheet.ts).',
+          message: STYLE_MESSAGE,
         },
         {
           selector: "JSXAttribute[name.name='style']",
-          message: 'Style with a class from a sheet; per-draw geometry goes in SVG attributes.',
+          message: `${STYLE_MESSAGE} Per-draw geometry goes in SVG attributes.`,
+        },
+        {
+          // Inside slotProps, componentsProps and the like.
+          selector: 'JSXAttribute ObjectExpression > Property[key.name=/^(sx|style)$/]',
+          message: STYLE_MESSAGE,
+        },
+        {
+          selector: `JSXAttribute[name.name=/^(${SYSTEM_PROPS.join('|')})$/]`,
+          message: `${STYLE_MESSAGE} MUI's system props are styles too.`,
         },
       ],
     },
