@@ -70,6 +70,30 @@ test.describe('a tap on the drawn screen before the app is live takes effect onc
   });
 });
 
+test('the drawn page brings a rule for every class it uses, and asks for no stylesheet', async ({
+  page,
+}) => {
+  const release = await holdEntry(page);
+  const stylesheets: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'stylesheet' && stylesheets.push(r.url()));
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('#root nav').waitFor({ state: 'attached' });
+  const { used, missing } = await page.evaluate(() => {
+    const rules = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+      .join('\n');
+    const names = new Set(
+      [...document.querySelectorAll('#root [class]')].flatMap((el) => [...el.classList]),
+    );
+    const ruled = (name: string) => new RegExp(`\\.${name}(?![\\w-])`).test(rules);
+    return { used: names.size, missing: [...names].filter((name) => !ruled(name)) };
+  });
+  expect(used).toBeGreaterThan(15);
+  expect(missing).toEqual([]);
+  expect(stylesheets).toEqual([]);
+  release();
+});
+
 test('from the first byte to the live app, no progress indicator shows and no figure goes', async ({
   page,
 }) => {
