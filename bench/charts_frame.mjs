@@ -5,6 +5,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { openPage, quiet } from './browser.mjs';
@@ -17,7 +18,8 @@ async function buildPage(repo) {
   await build({
     configFile: false,
     root: resolve(repo, 'bench/charts_page'),
-    plugins: [react()],
+    // The widgets' styles are *.css.ts files: the page needs the same plugin as the app.
+    plugins: [react(), vanillaExtractPlugin()],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
