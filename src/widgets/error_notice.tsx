@@ -1,4 +1,4 @@
-import { pressable } from './pressable';
+import { pressable } from './pressable.css';
 import * as c from './error_notice.css';
 
 interface ErrorNoticeProps {

@@ -1,6 +1,6 @@
 import { metricColors } from '../theme/colors';
 import * as c from './metric_card.css';
-import { pressable } from './pressable';
+import { pressable } from './pressable.css';
 
 export interface MetricCardProps {
   readonly title: string;

@@ -3,7 +3,8 @@ import { scheme } from '../theme/colors';
 
 // Press feedback as Material 3 draws it: a state layer of the content colour over the
 // control, in plain CSS, so a tap costs no script. Keyboard focus gets a plain ring.
-export const control = style({
+/** The class of every plain control of the app: a button reset, press feedback, a focus ring. */
+export const pressable = style({
   position: 'relative',
   overflow: 'hidden',
   border: 0,
