@@ -20,6 +20,8 @@ const c = sheet('about', {
   column:
     'display:flex;flex-direction:column;gap:12px;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
   name: 'font-weight:700',
+  // Inline padding: a 26 px high target with the line and its look unchanged.
+  site: 'padding:5px 0',
   email: 'user-select:text',
   qrLink: 'align-self:center;display:flex;flex-direction:column;align-items:center;gap:8px',
   qr: 'display:block;width:180px;height:auto',
@@ -71,7 +73,7 @@ export function AboutBody() {
         </Typography>
         <Divider />
         <Typography variant="body1">
-          <Link {...outsideLink(MAKER_WEBSITE)} underline="always">
+          <Link {...outsideLink(MAKER_WEBSITE)} underline="always" className={c.site}>
             Quenlor Labs
           </Link>
         </Typography>

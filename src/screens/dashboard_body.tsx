@@ -3,7 +3,7 @@ import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { metricColors, panel } from '../theme/colors';
 import { panelLook } from '../theme/panel';
 import { rem, sheet } from '../theme/sheet';
-import { chip, panelRadius, type } from '../theme/sizes';
+import { chip, metricCard, panelRadius, type } from '../theme/sizes';
 import { MetricCard, type MetricColor } from '../widgets/metric_card';
 import { SectionHeading } from './section_heading';
 
@@ -29,12 +29,15 @@ const CHIPS: readonly Figure[] = [
   ['Recovery (min)', (r) => optText(r.recoveryMinutes)],
 ];
 
+const CARD_MIN = `calc(${2 * (metricCard.margin + metricCard.padding)}px + ${rem(16 * 5)})`;
+
 const c = sheet('dashboard', {
   dateRow: 'display:flex;align-items:center;flex-wrap:wrap;gap:12px;margin-bottom:12px',
   date: `font-size:${rem(type.value.size)};line-height:${rem(type.value.line)};font-weight:600`,
   badge: `padding:2px 10px;border-radius:999px;background-color:${panel.fill};border:1px solid rgba(255, 255, 255, 0.24)`,
-  // Each row as tall as its taller card; both cards fill it.
-  cards: 'display:grid;grid-template-columns:repeat(2, minmax(0, 1fr))',
+  // Two cards to a row, each row as tall as its taller card; one to a row once a half row is
+  // narrower than a card whose longest title word ("Readiness", 4.7 em) stands whole.
+  cards: `display:grid;grid-template-columns:repeat(auto-fill, minmax(min(100%, max(50%, ${CARD_MIN})), 1fr))`,
   chips: `display:flex;flex-wrap:wrap;gap:${chip.gap}px;margin:0`,
   chip: `padding:${chip.paddingY}px ${chip.paddingX}px;${panelLook(panelRadius.card)}`,
   chipLabel: `color:${panel.caption};font-size:${rem(type.small.size)};line-height:${rem(type.small.line)}`,

@@ -25,6 +25,8 @@ export interface HomeDrawerProps {
 const c = sheet('drawer', {
   paper: `width:${layout.drawerWidth}px;max-width:calc(100vw - 56px)`,
   header: `min-height:${layout.drawerHeaderHeight}px;margin-bottom:8px;padding:calc(16px + env(safe-area-inset-top)) 16px 16px;background-color:rgba(0,0,0,0.87);font-size:${rem(type.drawerHeader.size)};line-height:${rem(type.drawerHeader.line)};font-weight:700`,
+  // A thumb's target: MUI's dense-looking rows are 44 px high.
+  entry: 'min-height:48px',
 });
 
 /** The side drawer: opened by a swipe from the left edge, one entry per drawer screen. */
@@ -57,7 +59,7 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
           <li className={c.header}>Brivana</li>
           {entries.map(({ label, glyph, screen }) => (
             <ListItem key={label} disablePadding>
-              <ListItemButton onClick={() => onChoose(screen)}>
+              <ListItemButton className={c.entry} onClick={() => onChoose(screen)}>
                 <ListItemIcon>
                   <Icon glyph={glyph} />
                 </ListItemIcon>

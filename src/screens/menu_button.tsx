@@ -8,7 +8,7 @@ import { pressable } from '../widgets/pressable';
 const c = sheet(
   'menu-button',
   {
-    button: `position:absolute;top:calc(8px + env(safe-area-inset-top));left:calc(8px + env(safe-area-inset-left));z-index:1250;min-height:32px;padding:0 12px;border-radius:16px;background-color:${scheme.primary};color:${scheme.onPrimary};font-weight:500;white-space:nowrap`,
+    button: `position:absolute;top:calc(8px + env(safe-area-inset-top));left:calc(8px + env(safe-area-inset-left));z-index:1250;min-height:48px;padding:0 16px;border-radius:24px;background-color:${scheme.primary};color:${scheme.onPrimary};font-weight:500;white-space:nowrap`,
   },
   (k) => `.${k.button}:not(:focus){${visuallyHidden};min-height:0}`,
 );

@@ -23,7 +23,8 @@ export const TABS: readonly { readonly label: string; readonly glyph: Glyph }[] 
 
 // Five equal items across the bar at every width: none moves or changes size when the
 // selection does. Labels follow the user's text size as far as the longest ("Dashboard",
-// about 5 em) still fits its item on one line; past that they stay at that size.
+// about 5 em) still fits its item on one line; past that they stay at that size. Words are never
+// broken: a label that still does not fit ends in an ellipsis, its whole name still read out.
 const LABEL_FIT = `calc((100vw - env(safe-area-inset-left) - env(safe-area-inset-right)) / ${TABS.length} / 5.2)`;
 const c = sheet(
   'tab-bar',
@@ -33,7 +34,7 @@ const c = sheet(
     selected: `color:${scheme.onSurface}`,
     indicator:
       'display:grid;place-items:center;width:min(56px, 100%);height:28px;border-radius:14px',
-    label: `max-width:100%;font-size:min(${rem(type.tabLabel.size)}, ${LABEL_FIT});line-height:${type.tabLabel.line / type.tabLabel.size};font-weight:500;letter-spacing:0;overflow-wrap:anywhere`,
+    label: `max-width:100%;font-size:min(${rem(type.tabLabel.size)}, ${LABEL_FIT});line-height:${type.tabLabel.line / type.tabLabel.size};font-weight:500;letter-spacing:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis`,
   },
   (k) =>
     `.${k.selected} .${k.indicator}{background-color:${scheme.secondaryContainer};color:${scheme.onSecondaryContainer}}`,

@@ -7,8 +7,10 @@ import { Icon } from './icon';
 import { pressable } from './pressable';
 
 const c = sheet('app-bar', {
-  bar: `flex:none;display:flex;align-items:center;gap:8px;min-height:${layout.appBarHeight}px;padding:0 16px`,
-  title: `margin:0;font-size:${rem(type.appBar.size)};line-height:${rem(type.appBar.line)};font-weight:400;overflow-wrap:anywhere;outline:none`,
+  // Where the content stands in its centred column (landscape, tablets), the bar's title
+  // starts at the column's left edge.
+  bar: `flex:none;display:flex;align-items:center;gap:8px;min-height:${layout.appBarHeight}px;padding:0 max(${layout.bodyPadding}px, calc(50% - ${layout.bodyMaxWidth / 2 - layout.bodyPadding}px))`,
+  title: `margin:0;font-size:${rem(type.appBar.size)};line-height:${rem(type.appBar.line)};font-weight:400;outline:none`,
   back: `flex:none;display:grid;place-items:center;width:48px;height:48px;margin-left:-12px;border-radius:50%;color:${scheme.onSurface}`,
 });
 

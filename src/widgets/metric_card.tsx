@@ -33,7 +33,7 @@ const gradients = Object.fromEntries(
 ) as Record<keyof typeof metricColors, string>;
 
 const c = sheet('metric-card', {
-  card: `display:flex;flex-direction:column;align-items:flex-start;gap:${metricCard.gap}px;box-sizing:border-box;width:${metricCard.width}px;max-width:calc(100% - ${2 * metricCard.margin}px);margin:${metricCard.margin}px;padding:${metricCard.padding}px;border-radius:${metricCard.radius}px;box-shadow:${ELEVATION_6};color:#FFFFFF;text-shadow:0 0 1px ${cardTextHalo}, 0 0 3px ${cardTextHalo};font-weight:700;overflow-wrap:anywhere;hyphens:auto;vertical-align:top`,
+  card: `display:flex;flex-direction:column;align-items:flex-start;gap:${metricCard.gap}px;box-sizing:border-box;width:${metricCard.width}px;max-width:calc(100% - ${2 * metricCard.margin}px);margin:${metricCard.margin}px;padding:${metricCard.padding}px;border-radius:${metricCard.radius}px;box-shadow:${ELEVATION_6};color:#FFFFFF;text-shadow:0 0 1px ${cardTextHalo}, 0 0 3px ${cardTextHalo};font-weight:700;min-width:min-content;hyphens:manual;vertical-align:top`,
   // A half-row slot: an equal share of a flex row, the whole cell of a grid.
   full: 'width:auto;flex:1 1 0;align-self:stretch',
   title: `font-size:${rem(type.title.size)};line-height:${rem(type.title.line)}`,

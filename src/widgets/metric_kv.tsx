@@ -15,7 +15,7 @@ const c = sheet('kv', {
   row: `margin:0 0 ${kvRow.gapBelow}px;padding:${kvRow.padding}px;${panelLook(panelRadius.row)};display:flex;align-items:center`,
   label: `flex:1 1 auto;min-width:0;display:flex;align-items:center;gap:${kvRow.iconGap}px;color:${panel.caption}`,
   icon: `width:${kvRow.icon}px;height:${kvRow.icon}px`,
-  text: `overflow-wrap:anywhere;min-height:${rem(type.body.line)}`,
+  text: `min-height:${rem(type.body.line)}`,
   value: `margin:0 0 0 8px;flex:none;font-weight:700;white-space:nowrap;min-height:${rem(type.body.line)}`,
 });
 
