@@ -59,6 +59,20 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+// vite-plugin-pwa builds the worker as one file with Rollup's `inlineDynamicImports`, which
+// Rolldown has deprecated for `codeSplitting: false`; this asks for the same in its words.
+function workerInOneFile(): Plugin {
+  return {
+    name: 'brivana:worker-in-one-file',
+    config(config) {
+      const output = config.build?.rollupOptions?.output;
+      if (!output || Array.isArray(output) || !('inlineDynamicImports' in output)) return;
+      const { inlineDynamicImports, ...rest } = output;
+      config.build!.rollupOptions!.output = { ...rest, codeSplitting: !inlineDynamicImports };
+    },
+  };
+}
+
 const surface = '#141218';
 
 export default defineConfig({
@@ -97,7 +111,7 @@ export default defineConfig({
         start_url: '/',
         scope: '/',
         display: 'standalone',
-        orientation: 'portrait',
+        // No orientation: the installed app turns with the phone.
         background_color: surface,
         theme_color: surface,
         icons: [
@@ -121,6 +135,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,png,svg,ico,webmanifest,woff2}'],
         // The plugin lists its web manifest itself; the glob would list it a second time.
         globIgnores: ['manifest.webmanifest'],
+        buildPlugins: { vite: [workerInOneFile()] },
       },
     }),
   ],

@@ -42,12 +42,13 @@ test('the manifest names the app and every icon it lists is a PNG of that size',
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    orientation: 'portrait',
     background_color: '#141218',
     theme_color: '#141218',
     lang: 'en-US',
   });
   expect(manifest.description).toEqual(expect.any(String));
+  // The installed app turns with the phone, as the page does.
+  expect(manifest).not.toHaveProperty('orientation');
   const listed = manifest.icons.map((i: { sizes: string; purpose: string }) => i.sizes + i.purpose);
   expect(listed.sort()).toEqual(['192x192any', '192x192maskable', '512x512any', '512x512maskable']);
   for (const icon of manifest.icons) {

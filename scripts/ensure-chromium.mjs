@@ -23,7 +23,7 @@ if (!root || !existsSync('/usr/bin/apt-get')) {
 console.log('No Chromium found: installing Debian chromium with apt-get …');
 const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
 execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
-execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-roboto'], {
+execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
   stdio: 'inherit',
   env,
 });

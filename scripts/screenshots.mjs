@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 import { rootFontSizeScript } from './root-font-size.mjs';
 
-const PORT = 4499;
+const PORT = Number(process.env.PORT ?? 4499);
 const out = 'docs/screenshots';
 mkdirSync(out, { recursive: true });
 const server = spawn('node', ['scripts/serve.mjs', '--port', String(PORT)], { stdio: 'ignore' });
@@ -62,11 +62,14 @@ try {
   await settle();
   await shot('metric');
 
-  // Narrow phones, and twice the default text size (what a larger text setting changes).
+  // Narrow phones, twice the default text size (what a larger text setting changes), and a
+  // phone turned on its side.
   const variants = [
     { name: 'phone-320', viewport: { width: 320, height: 640 }, font: '' },
     { name: 'phone-360', viewport: { width: 360, height: 800 }, font: '' },
     { name: 'text-200', viewport: { width: 412, height: 915 }, font: '200%' },
+    { name: 'text-200-360', viewport: { width: 360, height: 800 }, font: '200%' },
+    { name: 'landscape', viewport: { width: 915, height: 412 }, font: '' },
   ];
   for (const { name, viewport, font } of variants) {
     const phone = await phoneContext(viewport);

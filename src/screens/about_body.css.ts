@@ -9,6 +9,9 @@ export const column = style({
 
 export const name = style({ fontWeight: 700 });
 
+// Inline padding: a 26 px high target with the line and its look unchanged.
+export const site = style({ padding: '5px 0' });
+
 export const email = style({ userSelect: 'text' });
 
 export const qrLink = style({

@@ -62,7 +62,7 @@ export function AboutBody() {
         </Typography>
         <Divider />
         <Typography variant="body1">
-          <Link {...outsideLink(MAKER_WEBSITE)} underline="always">
+          <Link {...outsideLink(MAKER_WEBSITE)} underline="always" className={c.site}>
             Quenlor Labs
           </Link>
         </Typography>

@@ -3,7 +3,7 @@ import { UNDATED } from '../platform/drawn_page';
 import { panel } from '../theme/colors';
 import { panelLook } from '../theme/panel';
 import { rem } from '../theme/rem';
-import { chip as chipSize, panelRadius, type } from '../theme/sizes';
+import { chip as chipSize, metricCard, panelRadius, type } from '../theme/sizes';
 
 export const dateRow = style({
   display: 'flex',
@@ -30,8 +30,14 @@ export const badge = style({
   border: '1px solid rgba(255, 255, 255, 0.24)',
 });
 
-// Each row as tall as its taller card; both cards fill it.
-export const cards = style({ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' });
+const CARD_MIN = `calc(${2 * (metricCard.margin + metricCard.padding)}px + ${rem(16 * 5)})`;
+
+// Two cards to a row, each row as tall as its taller card; one to a row once a half row is
+// narrower than a card whose longest title word ("Readiness", 4.7 em) stands whole.
+export const cards = style({
+  display: 'grid',
+  gridTemplateColumns: `repeat(auto-fill, minmax(min(100%, max(50%, ${CARD_MIN})), 1fr))`,
+});
 
 export const chips = style({ display: 'flex', flexWrap: 'wrap', gap: chipSize.gap, margin: 0 });
 

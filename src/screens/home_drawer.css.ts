@@ -13,3 +13,6 @@ export const header = style({
   lineHeight: rem(type.drawerHeader.line),
   fontWeight: 700,
 });
+
+// A thumb's target: MUI's dense-looking rows are 44 px high.
+export const entry = style({ minHeight: 48 });

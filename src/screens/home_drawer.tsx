@@ -52,7 +52,7 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
           <li className={c.header}>Brivana</li>
           {entries.map(({ label, glyph, screen }) => (
             <ListItem key={label} disablePadding>
-              <ListItemButton onClick={() => onChoose(screen)}>
+              <ListItemButton className={c.entry} onClick={() => onChoose(screen)}>
                 <ListItemIcon>
                   <Icon glyph={glyph} />
                 </ListItemIcon>

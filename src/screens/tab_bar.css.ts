@@ -6,7 +6,8 @@ import '../widgets/pressable.css';
 
 // Five equal items across the bar at every width: none moves or changes size when the
 // selection does. Labels follow the user's text size as far as the longest ("Dashboard",
-// about 5 em) still fits its item on one line; past that they stay at that size.
+// about 5 em) still fits its item on one line; past that they stay at that size. Words are never
+// broken: a label that still does not fit ends in an ellipsis, its whole name still read out.
 // As many as TABS in tab_bar.tsx.
 const TAB_COUNT = 5;
 const LABEL_FIT = `calc((100vw - env(safe-area-inset-left) - env(safe-area-inset-right)) / ${TAB_COUNT} / 5.2)`;
@@ -55,5 +56,7 @@ export const label = style({
   lineHeight: type.tabLabel.line / type.tabLabel.size,
   fontWeight: 500,
   letterSpacing: 0,
-  overflowWrap: 'anywhere',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
 });

@@ -5,13 +5,15 @@ import { layout, type } from '../theme/sizes';
 // After the control reset, which this sheet's back button overrides.
 import './pressable.css';
 
+// Where the content stands in its centred column (landscape, tablets), the bar's title
+// starts at the column's left edge.
 export const bar = style({
   flex: 'none',
   display: 'flex',
   alignItems: 'center',
   gap: 8,
   minHeight: layout.appBarHeight,
-  padding: '0 16px',
+  padding: `0 max(${layout.bodyPadding}px, calc(50% - ${layout.bodyMaxWidth / 2 - layout.bodyPadding}px))`,
 });
 
 export const title = style({
@@ -19,7 +21,6 @@ export const title = style({
   fontSize: rem(type.appBar.size),
   lineHeight: rem(type.appBar.line),
   fontWeight: 400,
-  overflowWrap: 'anywhere',
   outline: 'none',
 });
 

@@ -29,8 +29,8 @@ export const card = style({
   color: '#FFFFFF',
   textShadow: `0 0 1px ${cardTextHalo}, 0 0 3px ${cardTextHalo}`,
   fontWeight: 700,
-  overflowWrap: 'anywhere',
-  hyphens: 'auto',
+  minWidth: 'min-content',
+  hyphens: 'manual',
   verticalAlign: 'top',
 });
 

@@ -25,7 +25,7 @@ export const label = style({
 
 export const icon = style({ width: kvRow.icon, height: kvRow.icon });
 
-export const text = style({ overflowWrap: 'anywhere', minHeight: rem(type.body.line) });
+export const text = style({ minHeight: rem(type.body.line) });
 
 export const value = style({
   margin: '0 0 0 8px',
