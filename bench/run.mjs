@@ -106,7 +106,17 @@ async function serveOnly() {
   console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
 }
 
+// Ports Chromium refuses to load a page from (net::ERR_UNSAFE_PORT), above 1023.
+const UNSAFE_PORTS = new Set([
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669,
+  6679, 6697, 10080,
+]);
+
 async function main() {
+  const pagePorts = [PORT, ...(againstDir ? [PORT + 1] : [])];
+  const unsafe = pagePorts.find((port) => UNSAFE_PORTS.has(port));
+  if (unsafe)
+    throw new Error(`port ${unsafe}: Chromium refuses to load pages from it; pick another`);
   // A bare or empty --against would otherwise run without the second build and look like success.
   if (args.has('--against') || option('against') === '')
     throw new Error('--against needs a folder: --against=<dir>');
