@@ -6,7 +6,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { CSP_META, headersFile } from './scripts/csp.mjs';
 import { earlyInputScript } from './scripts/early-input.mjs';
+import { refuseHiddenFiles } from './scripts/hidden_files.mjs';
 import { materialIcons } from './scripts/material-icons.mjs';
+import { precacheIntegrity } from './scripts/precache_integrity.mjs';
 import { prerenderFirstScreen } from './scripts/prerender.mjs';
 
 // Build number comes from the build environment; local builds are build 1.
@@ -78,6 +80,7 @@ export default defineConfig({
   // would otherwise each rewrite the other's.
   cacheDir: process.env.BRIVANA_VITE_CACHE || 'node_modules/.vite',
   plugins: [
+    refuseHiddenFiles(),
     materialIcons(),
     react(),
     contentSecurityPolicy(),
@@ -95,6 +98,9 @@ export default defineConfig({
       registerType: 'prompt',
       // The glob below already takes every icon from public/.
       includeManifestIcons: false,
+      // Each precache entry gets the sha384 of its file as written (the worker and its
+      // manifest are built last, in closeBundle, after index.html and the entry are final).
+      integration: precacheIntegrity,
       manifest: {
         id: '/',
         name: 'Brivana',
