@@ -8,7 +8,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { CSP_META, headersFile } from './scripts/csp.mjs';
 import { earlyInputScript } from './scripts/early-input.mjs';
+import { refuseHiddenFiles } from './scripts/hidden_files.mjs';
 import { inlineEntryStyles } from './scripts/inline-styles.mjs';
+import { precacheIntegrity } from './scripts/precache_integrity.mjs';
 import { prerenderFirstScreen } from './scripts/prerender.mjs';
 
 // Build number comes from the build environment; local builds are build 1.
@@ -80,6 +82,7 @@ export default defineConfig({
   // would otherwise each rewrite the other's.
   cacheDir: process.env.BRIVANA_VITE_CACHE || 'node_modules/.vite',
   plugins: [
+    refuseHiddenFiles(),
     // Material icons as React components made at build time; sized and coloured by our class.
     Icons({ compiler: 'jsx', jsx: 'react', scale: 0 }),
     react(),
@@ -101,6 +104,9 @@ export default defineConfig({
       registerType: 'prompt',
       // The glob below already takes every icon from public/.
       includeManifestIcons: false,
+      // Each precache entry gets the sha384 of its file as written (the worker and its
+      // manifest are built last, in closeBundle, after index.html and the entry are final).
+      integration: precacheIntegrity,
       manifest: {
         id: '/',
         name: 'Brivana',

@@ -1,5 +1,6 @@
 // The budgets `--check` holds the main build to. Times are judged only as ratios to the
 // bench's own floors measured in the same run, so a slower machine moves both sides alike.
+// A budget with `atLeast` is a floor: the figure must not be below it.
 import { kb, printTable } from './report.mjs';
 
 const KIB = 1024;
@@ -35,19 +36,33 @@ export const BUDGETS = [
     unit: 'bytes',
     read: (r) => (r.size?.measuredFirstScreen ? r.size.js.firstScreen.gzip : undefined),
   },
+  {
+    name: 'serving, requests/s of the app server / sirv-cli',
+    limit: 0.9,
+    atLeast: true,
+    unit: '×',
+    read: (r) => r.serving?.rpsRatio,
+  },
+  {
+    name: 'serving, p99 of the app server / sirv-cli',
+    limit: 1.2,
+    unit: '×',
+    read: (r) => r.serving?.p99Ratio,
+  },
 ];
 
 /** Each budget with its figure and verdict; a figure that could not be measured fails. */
 export function judge(results, budgets = BUDGETS) {
-  return budgets.map(({ name, limit, unit, read }) => {
+  return budgets.map(({ name, limit, atLeast = false, unit, read }) => {
     const value = read(results);
     const measured = Number.isFinite(value);
     return {
       name,
       limit,
+      atLeast,
       unit,
       value: measured ? value : undefined,
-      ok: measured && value <= limit,
+      ok: measured && (atLeast ? value >= limit : value <= limit),
     };
   });
 }
@@ -66,9 +81,9 @@ export function printBudgets(verdicts) {
     ['', 'budget', 'measured', ''],
     verdicts.map((v) => [
       v.name,
-      `≤ ${show(v.limit, v.unit)}`,
+      `${v.atLeast ? '≥' : '≤'} ${show(v.limit, v.unit)}`,
       show(v.value, v.unit),
-      v.ok ? 'ok' : v.value === undefined ? 'FAILED (no figure)' : 'OVER',
+      v.ok ? 'ok' : v.value === undefined ? 'FAILED (no figure)' : v.atLeast ? 'UNDER' : 'OVER',
     ]),
   );
   return verdicts.every((v) => v.ok);

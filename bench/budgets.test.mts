@@ -7,6 +7,7 @@ const atLimits = () => ({
   tabs: { pooled: { medianRatio: 1.25, p90Ratio: 1.4, app: { longTaskTaps: 0 } } },
   coldStart: { ratio: 1.1 },
   size: { measuredFirstScreen: true, js: { firstScreen: { gzip: 115 * 1024 } } },
+  serving: { rpsRatio: 0.9, p99Ratio: 1.2 },
 });
 
 type Run = ReturnType<typeof atLimits>;
@@ -23,6 +24,8 @@ describe('judge', () => {
     ['app taps with a task over 50 ms', (r) => (r.tabs.pooled.app.longTaskTaps = 1)],
     ['cold start painted / static snapshot', (r) => (r.coldStart.ratio = 1.11)],
     ['JS before the first screen, gzip', (r) => (r.size.js.firstScreen.gzip = 115 * 1024 + 1)],
+    ['serving, requests/s of the app server / sirv-cli', (r) => (r.serving.rpsRatio = 0.89)],
+    ['serving, p99 of the app server / sirv-cli', (r) => (r.serving.p99Ratio = 1.21)],
   ])('fails only "%s" when that figure is over', (name, worsen) => {
     const run = atLimits();
     worsen(run);
@@ -37,6 +40,7 @@ describe('judge', () => {
       'a first screen that was not measured',
       { ...atLimits(), size: { ...atLimits().size, measuredFirstScreen: false } },
     ],
+    ['a serving scenario that could not run', { ...atLimits(), serving: { na: 'no port' } }],
   ])('fails a budget whose figure is missing: %s', (_, run) => {
     const missing = judge(run).filter((v) => !v.ok);
     expect(missing.length).toBeGreaterThan(0);
@@ -52,5 +56,13 @@ describe('printBudgets', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(printBudgets(judge(run))).toBe(holds);
     expect(log.mock.calls.flat().join('\n')).toContain(holds ? 'ok' : 'OVER');
+  });
+
+  it('shows a floor as one and a figure below it as under', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    printBudgets(judge({ ...atLimits(), serving: { rpsRatio: 0.5, p99Ratio: 1 } }));
+    const text = log.mock.calls.flat().join('\n');
+    expect(text).toContain('≥ 0.90×');
+    expect(text).toContain('UNDER');
   });
 });

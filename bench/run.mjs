@@ -1,6 +1,7 @@
 // The benchmark: `npm run bench` (add --quick for a fast check, --no-build to reuse dist/,
 // --against=<dir> to run another built dist/ interleaved with this one, --check to end with
-// the budgets and a non-zero exit when one is over, --rate=N for another CPU slowdown than 4×).
+// the budgets and a non-zero exit when one is over, --rate=N for another CPU slowdown than 4×,
+// --only=serve for the serving scenario alone).
 // Builds, serves dist/ on its own port, drives Debian's Chromium as a phone, prints tables
 // and writes the figures to bench-results/.
 import { spawnSync } from 'node:child_process';
@@ -8,12 +9,13 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch } from './browser.mjs';
-import { judge, printBudgets } from './budgets.mjs';
+import { BUDGETS, judge, printBudgets } from './budgets.mjs';
 import { chartsFrame, printChartsFrame } from './charts_frame.mjs';
 import { coldStart, printColdStart, removeBenchFiles } from './cold_start.mjs';
 import { memory, printMemory } from './memory.mjs';
 import { writeResults } from './report.mjs';
 import { serveDist } from './serve_dist.mjs';
+import { printServing, serving } from './serving.mjs';
 import { printSize, sizeReport } from './size.mjs';
 import { printSoak, soak } from './soak.mjs';
 import { printTabs, tabSwitch } from './tab_switch.mjs';
@@ -33,6 +35,10 @@ const PORT = Number(option('port') ?? process.env.BENCH_PORT ?? 4417);
 // The phone's slowness: 4× by default; --rate=N to see where a figure starts to hold.
 const RATE = Number(option('rate') ?? 4);
 if (!(RATE >= 1)) throw new Error(`--rate=${option('rate')}: a number from 1 up`);
+// --only=serve: the serving scenario alone (its budgets only, with --check).
+const ONLY = option('only');
+if (ONLY !== undefined && ONLY !== 'serve')
+  throw new Error(`--only=${ONLY}: only "serve" is known`);
 
 const plan = quick
   ? {
@@ -43,6 +49,8 @@ const plan = quick
       drawerRounds: 3,
       checkpoints: [10, 30],
       soakSteps: 200,
+      servingRounds: 2,
+      servingSeconds: 3,
     }
   : {
       coldRuns: 15,
@@ -52,6 +60,8 @@ const plan = quick
       drawerRounds: 20,
       checkpoints: [10, 100, 500],
       soakSteps: 3000,
+      servingRounds: 4,
+      servingSeconds: 5,
     };
 
 function build() {
@@ -75,13 +85,46 @@ async function scenario(name, fn) {
   }
 }
 
+/** The app's server against a plain sirv-cli, on the two ports after the --against build's. */
+const servingScenario = () =>
+  scenario('serving', () =>
+    serving(repo, PORT + 2, { rounds: plan.servingRounds, seconds: plan.servingSeconds }),
+  );
+
+async function serveOnly() {
+  if (!args.has('--no-build')) build();
+  const results = { when: new Date().toISOString(), quick, plan };
+  results.serving = await servingScenario();
+  printServing(results.serving);
+  if (check) {
+    results.budgets = judge(
+      results,
+      BUDGETS.filter((b) => b.name.startsWith('serving')),
+    );
+    if (!printBudgets(results.budgets)) process.exitCode = 1;
+  }
+  console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
+}
+
+// Ports Chromium refuses to load a page from (net::ERR_UNSAFE_PORT), above 1023.
+const UNSAFE_PORTS = new Set([
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669,
+  6679, 6697, 10080,
+]);
+
 async function main() {
+  const pagePorts = [PORT, ...(againstDir ? [PORT + 1] : [])];
+  const unsafe = pagePorts.find((port) => UNSAFE_PORTS.has(port));
+  if (unsafe)
+    throw new Error(`port ${unsafe}: Chromium refuses to load pages from it; pick another`);
   // A bare or empty --against would otherwise run without the second build and look like success.
   if (args.has('--against') || option('against') === '')
     throw new Error('--against needs a folder: --against=<dir>');
   if (againstDir && !existsSync(join(againstDir, 'index.html')))
     throw new Error(`--against=${againstDir}: no index.html there (a built dist/ folder?)`);
   if (!args.has('--no-build')) build();
+  // Before any browser runs: the load must have the machine to itself.
+  const servingResult = await servingScenario();
   const builds = [{ label: 'this build', dist }];
   if (againstDir) builds.push({ label: 'against', dist: againstDir });
   const servers = [];
@@ -95,6 +138,7 @@ async function main() {
   const origin = main.origin;
   const browser = await launch();
   const results = { when: new Date().toISOString(), quick, rate: RATE, plan };
+  results.serving = servingResult;
   const labelled = (list) => list.map((result, i) => ({ label: builds[i].label, result }));
   try {
     console.log(`Measuring on ${origin} (${quick ? 'quick' : 'full'} run) …`);
@@ -138,6 +182,7 @@ async function main() {
     );
     if (results.soak.na) console.log(`\nSoak\n  n/a (${results.soak.na})`);
     else printSoak(results.soak);
+    printServing(results.serving);
     if (check) {
       results.budgets = judge(results);
       if (!printBudgets(results.budgets)) process.exitCode = 1;
@@ -150,4 +195,4 @@ async function main() {
   console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
 }
 
-await main();
+await (ONLY === 'serve' ? serveOnly() : main());

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   mkdtempSync,
@@ -8,10 +9,12 @@ import {
   renameSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
+import { createAppServer } from '../scripts/app_server.mjs';
 import { openDrawerPage } from './helpers';
 
 // Ports of this file's own hosts, one per test.
@@ -47,6 +50,18 @@ async function blanketHost(port: number) {
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return { site, server, origin: `http://localhost:${port}` };
+}
+
+/**
+ * The app's own server over a folder of its own, version 1 in it at first: a deploy copies
+ * files into the folder while it runs. Its hashed files are sent with a year's cache.
+ */
+async function appHost(port: number) {
+  const root = join(work, `live-${port}`);
+  cpSync(current, root, { recursive: true });
+  const server = createAppServer({ root });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return { root, server, origin: `http://localhost:${port}` };
 }
 
 const stop = (server: Server) =>
@@ -87,6 +102,38 @@ async function shownBuild(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Back' }).click();
   return line ?? '';
 }
+
+/** The running version, shown on the About page, online and then offline. */
+async function keepsRunning(page: Page, installed: string) {
+  expect(await shownBuild(page)).toBe(installed);
+  await expect(page.getByText('New version available')).toHaveCount(0);
+  await page.context().setOffline(true);
+  try {
+    await page.reload();
+    expect(await shownBuild(page)).toBe(installed);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  } finally {
+    await page.context().setOffline(false);
+  }
+}
+
+/** Reload onto the waiting version; it then runs, offline too. */
+async function switchesToNext(page: Page) {
+  await expect(page.getByText('New version available')).toBeVisible();
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await reloaded;
+  expect(await shownBuild(page)).toContain(`(Build ${NEXT_BUILD})`);
+  await page.context().setOffline(true);
+  try {
+    await page.reload();
+    expect(await shownBuild(page)).toContain(`(Build ${NEXT_BUILD})`);
+  } finally {
+    await page.context().setOffline(false);
+  }
+}
+
+const sha384 = (file: string) => createHash('sha384').update(readFileSync(file)).digest('base64');
 
 let work: string;
 let current: string;
@@ -188,6 +235,109 @@ test('a new version left waiting is in use from the next start after every windo
     page = await context.newPage();
     await page.goto(`${host.origin}/`);
     expect(await shownBuild(page)).toContain(`(Build ${NEXT_BUILD})`);
+  } finally {
+    await stop(host.server);
+  }
+});
+
+test('every precache entry carries the sha384 of its file as the build wrote it', () => {
+  const worker = readFileSync(join(next, 'sw.js'), 'utf8');
+  const entries = [...worker.matchAll(/\{[^{}]*"url":"([^"]+)"[^{}]*\}/g)].map(([entry, url]) => ({
+    url,
+    integrity: /"integrity":"sha384-([^"]+)"/.exec(entry)?.[1],
+  }));
+  const urls = entries.map((entry) => entry.url);
+  expect(urls).toContain('index.html');
+  expect(urls).toContain('manifest.webmanifest');
+  expect(urls).toContain(newScript());
+  for (const { url, integrity } of entries) expect(integrity, url).toBe(sha384(join(next, url)));
+});
+
+test('a deploy with a chunk cut short is not installed; the running version stays', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const host = await appHost(BASE_PORT + 2);
+  try {
+    await page.goto(`${host.origin}/`);
+    await waitForServiceWorker(page);
+    const installed = await shownBuild(page);
+
+    // Version 2 goes up with one of its scripts cut in half.
+    const script = newScript();
+    cpSync(next, host.root, { recursive: true });
+    const whole = readFileSync(join(next, script));
+    writeFileSync(join(host.root, script), whole.subarray(0, whole.length >> 1));
+    await page.reload();
+    expect(await nextInstall(page)).toBe('redundant');
+    await keepsRunning(page, installed);
+  } finally {
+    await stop(host.server);
+  }
+});
+
+test("a deploy with the old version's index.html is not installed; the running version stays", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const host = await blanketHost(BASE_PORT + 3);
+  const page2 = join(next, 'index.html');
+  const right = readFileSync(page2);
+  try {
+    host.site.dir = current;
+    await page.goto(`${host.origin}/`);
+    await waitForServiceWorker(page);
+    const installed = await shownBuild(page);
+
+    // Version 2's worker and files, version 1's page: an upload that kept a stale index.html.
+    writeFileSync(page2, readFileSync(join(current, 'index.html')));
+    host.site.dir = next;
+    await page.reload();
+    expect(await nextInstall(page)).toBe('redundant');
+    expect(host.site.requested).toContain('/index.html');
+    await keepsRunning(page, installed);
+
+    // The right page arrives: the same worker installs at the next check.
+    writeFileSync(page2, right);
+    expect(await nextInstall(page)).toBe('installed');
+    await switchesToNext(page);
+  } finally {
+    writeFileSync(page2, right);
+    await stop(host.server);
+  }
+});
+
+test('a good upload of the same version after a failed install installs it and heals', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const host = await appHost(BASE_PORT + 4);
+  try {
+    await page.goto(`${host.origin}/`);
+    await waitForServiceWorker(page);
+    const installed = await shownBuild(page);
+
+    const script = newScript();
+    cpSync(next, host.root, { recursive: true });
+    const whole = readFileSync(join(next, script));
+    writeFileSync(join(host.root, script), whole.subarray(0, whole.length >> 1));
+    const worker = await page.evaluate(() => fetch('/sw.js').then((r) => r.text()));
+    await page.reload();
+    expect(await nextInstall(page)).toBe('redundant');
+    // A failed install leaves no waiting worker: the next check tries the same sw.js again.
+    expect(
+      await page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting),
+      ),
+    ).toBe(false);
+    await keepsRunning(page, installed);
+
+    // The whole script is uploaded again; sw.js stays byte for byte the same. The first
+    // install took the cut script with a year's cache: the next one must ask the host.
+    writeFileSync(join(host.root, script), whole);
+    expect(await page.evaluate(() => fetch('/sw.js').then((r) => r.text()))).toBe(worker);
+    expect(await nextInstall(page)).toBe('installed');
+    await switchesToNext(page);
   } finally {
     await stop(host.server);
   }

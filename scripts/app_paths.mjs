@@ -31,6 +31,17 @@ export function requestPath(target) {
   return path;
 }
 
+/**
+ * True when a segment of the decoded path starts with a dot (`.env`, `.git/config`,
+ * `..notes`), or with an escaped one (`%2eenv`: a target escaped twice): such files are never
+ * served. The one exception is `/.well-known/`, the folder kept for public site metadata.
+ */
+export function isHiddenPath(pathname) {
+  const segments = pathname.split('/').slice(1);
+  if (segments[0] === '.well-known' && segments.length > 1) segments.shift();
+  return segments.some((segment) => segment.startsWith('.') || /^%2e/i.test(segment));
+}
+
 /** Paths that are files or kept for a server: a missing one is a 404, never the app's page. */
 const NOT_THE_APP = /^\/(assets|api|oauth)(\/|$)|\.[A-Za-z0-9]+$/;
 

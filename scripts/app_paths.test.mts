@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cacheControl, IMMUTABLE, isAppAddress, requestPath } from './app_paths.mjs';
+import { cacheControl, IMMUTABLE, isAppAddress, isHiddenPath, requestPath } from './app_paths.mjs';
 
 describe('requestPath', () => {
   it.each([
@@ -66,5 +66,26 @@ describe('cacheControl', () => {
     ['release-candidate.v2/index.html', 'no-cache'],
   ])('%s: %s', (path, value) => {
     expect(cacheControl(path)).toBe(value);
+  });
+});
+
+describe('isHiddenPath', () => {
+  it.each([
+    ['/.env', true],
+    ['/.git/config', true],
+    ['/assets/.hidden.js', true],
+    ['/..notes.txt', true],
+    ['/%2eenv', true],
+    ['/a/%2Egit/config', true],
+    ['/.well-known/.secret', true],
+    ['/.well-known', true],
+    ['/.well-known/assetlinks.json', false],
+    ['/a/.well-known/x', true],
+    ['/', false],
+    ['/assets/index-B0p5u6KR.js', false],
+    ['/a.b/c', false],
+    ['/metric', false],
+  ])('%s: %s', (path, hidden) => {
+    expect(isHiddenPath(path)).toBe(hidden);
   });
 });

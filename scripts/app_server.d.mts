@@ -3,6 +3,8 @@ import type { Server } from 'node:http';
 export interface ServerLimits {
   maxHeaderSize: number;
   maxConnections: number;
+  maxConnectionsPerAddress: number;
+  idleTimeoutWhenFull: number;
   headersTimeout: number;
   requestTimeout: number;
   keepAliveTimeout: number;

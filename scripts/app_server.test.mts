@@ -21,6 +21,26 @@ import { get, rawRequest, type RawAnswer } from './raw_http.mts';
 
 const SHELL = '<!doctype html><title>Brivana</title>';
 const HASHED = 'assets/app-Bx3kL9aQ.js';
+// Big enough that a download dropped after its first bytes leaves most of it unsent.
+const BIG = 'assets/big-Zx9Yw8Vu.js';
+const BIG_SIZE = 4 * 1024 * 1024;
+
+/** Every file type the build writes, and the Content-Type it is sent with. */
+const TYPES: [string, string][] = [
+  ['favicon.ico', 'image/x-icon'],
+  ['favicon.svg', 'image/svg+xml'],
+  ['icons/icon-192.png', 'image/png'],
+  ['assets/font-Kk3Jd8Wq.woff2', 'font/woff2'],
+  ['assets/style-Pq8Lm2Nv.css', 'text/css'],
+  ['early-input.js', 'text/javascript'],
+  ['robots.txt', 'text/plain'],
+  ['data.json', 'application/json'],
+  ['manifest.webmanifest', 'application/manifest+json'],
+  ['index.html', 'text/html;charset=utf-8'],
+];
+const TYPED_FILES = TYPES.map(([name]) => name).filter(
+  (name) => name !== 'index.html' && name !== 'manifest.webmanifest',
+);
 
 /** A small build: the page, the worker, the manifest, one bundle, and links out of it. */
 function makeBuild(): { root: string; outside: string } {
@@ -29,13 +49,25 @@ function makeBuild(): { root: string; outside: string } {
   const root = join(base, 'assets', 'checkout-release2.v2', 'dist');
   const outside = join(base, 'outside');
   mkdirSync(join(root, 'assets'), { recursive: true });
+  mkdirSync(join(root, 'icons'));
   mkdirSync(outside);
   writeFileSync(join(root, 'index.html'), SHELL);
   writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(join(root, 'manifest.webmanifest'), '{"name":"Brivana"}');
   writeFileSync(join(root, HASHED), 'export {};');
-  // Starts with two dots, yet lies inside the build.
-  writeFileSync(join(root, '..notes.txt'), 'notes');
+  writeFileSync(join(root, BIG), Buffer.alloc(BIG_SIZE, 'a'));
+  // Starts with two dots, yet lies inside the build: hidden all the same.
+  writeFileSync(join(root, '..notes.txt'), 'secret notes');
+  // What a careless upload leaves in the build: never served.
+  writeFileSync(join(root, '.env'), 'SECRET=secret');
+  mkdirSync(join(root, '.git'));
+  writeFileSync(join(root, '.git', 'config'), '[secret]');
+  writeFileSync(join(root, 'assets', '.hidden-Ab12Cd34.js'), 'secret');
+  // The one folder of dot files that is meant to be public.
+  mkdirSync(join(root, '.well-known'));
+  writeFileSync(join(root, '.well-known', 'assetlinks.json'), '[]');
+  // One file of each type the build writes.
+  for (const name of TYPED_FILES) writeFileSync(join(root, name), 'x');
   writeFileSync(join(outside, 'secret.txt'), 'secret');
   symlinkSync(join(outside, 'secret.txt'), join(root, 'leak.txt'));
   symlinkSync(join(outside, 'secret.txt'), join(root, 'leak'));
@@ -95,11 +127,28 @@ describe('a hostile request gets a clear answer with the headers, and the server
       'DELETE / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
       405,
     ],
+    ['a request without Host', 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+    ['two Host headers', get('/', 'Host: other\r\n'), 400],
+    ['a header line without a colon', get('/', 'Broken line\r\n'), 400],
+    ['a dot file', get('/.env'), 404],
+    ['a dot file, its dot escaped', get('/%2eenv'), 404],
+    ['a dot file, its dot escaped in capitals', get('/%2Eenv'), 404],
+    ['a dot file, a later letter escaped', get('/.%65nv'), 404],
+    ['a dot file, every letter escaped', get('/%2e%65%6e%76'), 404],
+    ['a dot file, its escape escaped again', get('/%252eenv'), 404],
+    ['a file in a dot folder', get('/.git/config'), 404],
+    ['a file in a dot folder, the slash escaped', get('/.git%2fconfig'), 404],
+    ['a file in a dot folder, its dot escaped', get('/%2egit/config'), 404],
+    ['a dot file in assets', get('/assets/.hidden-Ab12Cd34.js'), 404],
+    ['a name that starts with two dots', get('/..notes.txt'), 404],
+    ['a dot file in an absolute address', get('http://localhost/.env'), 404],
   ])('%s', async (_, request, status) => {
     const answer = await rawRequest(port, request);
     expect(answer.status).toBe(status);
     expectSecurityHeaders(answer);
     expect(answer.body).not.toContain('secret');
+    // A plain answer: never the app's page in place of a refused file.
+    expect(answer.body).not.toContain(SHELL);
     const next = await rawRequest(port, get('/'));
     expect(next.status).toBe(200);
     expect(next.body).toBe(SHELL);
@@ -123,7 +172,7 @@ describe('what each address is answered with', () => {
     ['/sw.js', 200, 'no-cache', 'self.addEventListener("fetch", () => {});'],
     ['/manifest.webmanifest', 200, 'no-cache', '{"name":"Brivana"}'],
     [`/${HASHED}`, 200, IMMUTABLE, 'export {};'],
-    ['/..notes.txt', 200, 'no-cache', 'notes'],
+    ['/.well-known/assetlinks.json', 200, 'no-cache', '[]'],
     ['/assets/app-Missing1.js', 404, undefined, undefined],
     ['/assets/no-extension', 404, undefined, undefined],
     ['/icons/missing.png', 404, undefined, undefined],
@@ -137,6 +186,25 @@ describe('what each address is answered with', () => {
     expect(answer.headers['cache-control']).toBe(cacheControl);
     if (body !== undefined) expect(answer.body).toBe(body);
     else expect(answer.body).not.toContain(SHELL);
+  });
+
+  it.each(TYPES)('sends %s as %s', async (name, type) => {
+    const answer = await rawRequest(port, get(`/${name}`));
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']?.replace(/\s/g, '')).toBe(type);
+  });
+
+  it('serves a file replaced after the start as it is now', async () => {
+    const name = join(build.root, 'sw.js');
+    const before = await rawRequest(port, get('/sw.js'));
+    writeFileSync(name, 'self.version = 2; // a longer worker than the one before');
+    try {
+      const after = await rawRequest(port, get('/sw.js'));
+      expect(after.body).toBe('self.version = 2; // a longer worker than the one before');
+      expect(after.headers.etag).not.toBe(before.headers.etag);
+    } finally {
+      writeFileSync(name, before.body);
+    }
   });
 
   it('answers a repeated request for an unchanged file with 304, headers and all', async () => {
@@ -170,25 +238,81 @@ describe('what each address is answered with', () => {
 });
 
 describe('a build caught in the middle of a deploy', () => {
-  it('cuts off a file whose read fails after the checks, and keeps serving', async () => {
-    // Stands in for a file removed or made unreadable between the check and the read.
+  it('cuts off a file whose read fails mid-answer, and keeps serving', async () => {
+    // Stands in for a disk that fails once the answer has begun.
     const read = fs.createReadStream;
-    const failing = vi
-      .spyOn(fs, 'createReadStream')
-      .mockImplementation((path, options) =>
-        read(String(path).endsWith('sw.js') ? join(build.root, 'gone.js') : path, options),
+    const failing = vi.spyOn(fs, 'createReadStream').mockImplementation((path, options) => {
+      const stream = read(path, options);
+      stream.once('data', () =>
+        stream.destroy(Object.assign(new Error('read failed'), { code: 'EIO' })),
       );
+      return stream;
+    });
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     syncBuiltinESMExports();
     try {
-      await expect(rawRequest(port, get('/sw.js'))).rejects.toThrow('no answer');
-      expect(log).toHaveBeenCalledWith('Brivana server: cannot read sw.js: ENOENT');
+      const cut = await rawRequest(port, get(`/${BIG}`));
+      expect(cut.status).toBe(200);
+      expect(cut.body.length).toBeLessThan(BIG_SIZE);
+      expect(log).toHaveBeenCalledWith(`Brivana server: cannot read ${BIG}: EIO`);
       expect((await rawRequest(port, get(`/${HASHED}`))).body).toBe('export {};');
     } finally {
       failing.mockRestore();
       log.mockRestore();
       syncBuiltinESMExports();
     }
+  });
+
+  it('answers 404 for a file removed between the lookup and the read', async () => {
+    const name = join(build.root, 'assets', 'brief-Hj7Kl8Mn.js');
+    writeFileSync(name, 'export {};');
+    // The lookup finds the file; it is gone by the time it is read.
+    const stat = fs.promises.lstat;
+    const removing = vi.spyOn(fs.promises, 'lstat').mockImplementation(async (path) => {
+      const stats = await stat(path);
+      if (String(path) === name) rmSync(name);
+      return stats;
+    });
+    syncBuiltinESMExports();
+    try {
+      const answer = await rawRequest(port, get('/assets/brief-Hj7Kl8Mn.js'));
+      expect(answer.status).toBe(404);
+      expect(answer.headers['cache-control']).toBeUndefined();
+      expectSecurityHeaders(answer);
+    } finally {
+      removing.mockRestore();
+      syncBuiltinESMExports();
+    }
+  });
+
+  it('answers a file that comes and goes with 200 or 404, never 500', async () => {
+    const name = join(build.root, 'assets', 'flicker-Rt5Yu6Io.js');
+    let running = true;
+    const churn = (async () => {
+      while (running) {
+        writeFileSync(name, 'export const flicker = 1;');
+        await new Promise((resolve) => setImmediate(resolve));
+        rmSync(name, { force: true });
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    })();
+    const statuses = new Set<number>();
+    try {
+      for (let round = 0; round < 20; round += 1) {
+        const answers = await Promise.all(
+          Array.from({ length: 10 }, () => rawRequest(port, get('/assets/flicker-Rt5Yu6Io.js'))),
+        );
+        for (const answer of answers) {
+          statuses.add(answer.status);
+          expectSecurityHeaders(answer);
+          if (answer.status === 200) expect(answer.body).toBe('export const flicker = 1;');
+        }
+      }
+    } finally {
+      running = false;
+      await churn;
+    }
+    expect([...statuses].filter((status) => status !== 200 && status !== 404)).toEqual([]);
   });
 
   it('answers navigations 503 while the page itself is missing, files as usual', async () => {
@@ -221,7 +345,94 @@ const closed = (socket: Socket) =>
     socket.on('close', () => resolve(text));
   });
 
+/** Open files of this process (the server runs in it). */
+const openFiles = () => fs.readdirSync('/proc/self/fd').length;
+
+/** Resolves once `count()` is at most `limit`, or with its last value after `ms`. */
+async function settles(count: () => number, limit: number, ms = 3000) {
+  const until = Date.now() + ms;
+  while (count() > limit && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+  return count();
+}
+
+/** A download of `target` reset by the client as soon as its first bytes arrive. */
+function dropped(at: number, target: string): Promise<void> {
+  return new Promise((resolve) => {
+    const socket = connect(at, '127.0.0.1', () => socket.write(get(target)));
+    socket.once('data', () => socket.resetAndDestroy());
+    socket.on('error', () => {});
+    socket.on('close', () => resolve());
+  });
+}
+
+/** `count` connections from `from` that send nothing, once all are established. */
+function idle(at: number, from: string, count: number): Promise<Socket[]> {
+  return Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<Socket>((resolve) => {
+          const socket = connect({ port: at, host: '127.0.0.1', localAddress: from });
+          socket.on('error', () => {});
+          // Refused ones close at once; either way the socket is settled.
+          socket.once('connect', () => resolve(socket));
+          socket.once('close', () => resolve(socket));
+        }),
+    ),
+  );
+}
+
+describe('dropped downloads', () => {
+  it('gives back the open file of every download the client drops', async () => {
+    // Warm up: the first answers open what the server keeps open for good.
+    await rawRequest(port, get(`/${BIG}`));
+    const before = openFiles();
+    for (let round = 0; round < 10; round += 1) {
+      await Promise.all(Array.from({ length: 50 }, () => dropped(port, `/${BIG}`)));
+    }
+    expect(await settles(openFiles, before + 5)).toBeLessThanOrEqual(before + 5);
+    const whole = await rawRequest(port, get(`/${BIG}`));
+    expect(whole.body.length).toBe(BIG_SIZE);
+  }, 30_000);
+});
+
 describe('slow and numerous connections', () => {
+  it('serves a second address promptly while one address holds 600 idle sockets', async () => {
+    const held = await idle(port, '127.0.0.1', 600);
+    try {
+      const started = Date.now();
+      const answer = await rawRequest(port, get('/'), '127.0.0.2');
+      expect(answer.status).toBe(200);
+      expect(Date.now() - started).toBeLessThan(1000);
+    } finally {
+      held.forEach((socket) => socket.destroy());
+    }
+  }, 30_000);
+
+  it('closes idle sockets sooner than the header timeout once it is full', async () => {
+    const full = await listen(build.root, {
+      maxConnections: 6,
+      maxConnectionsPerAddress: 3,
+      headersTimeout: 10_000,
+      connectionsCheckingInterval: 50,
+      idleTimeoutWhenFull: 300,
+    });
+    const held: Socket[] = [];
+    try {
+      for (const from of ['127.0.0.3', '127.0.0.4']) held.push(...(await idle(full.port, from, 3)));
+      const started = Date.now();
+      let answer: RawAnswer | undefined;
+      while (!answer && Date.now() - started < 5000) {
+        answer = await rawRequest(full.port, get('/'), '127.0.0.5').catch(() => undefined);
+      }
+      expect(answer?.status).toBe(200);
+      expect(Date.now() - started).toBeLessThan(3000);
+    } finally {
+      held.forEach((socket) => socket.destroy());
+      await close(full.server);
+    }
+  }, 30_000);
+
   it('answers a request whose headers never finish with 408 and the headers', async () => {
     const slow = await listen(build.root, {
       headersTimeout: 200,

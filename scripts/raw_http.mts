@@ -7,10 +7,15 @@ export interface RawAnswer {
   readonly body: string;
 }
 
-/** Sends `request` on a new connection and reads until the server closes it. */
-export function rawRequest(port: number, request: string | Buffer): Promise<RawAnswer> {
+/** Sends `request` on a new connection (from the address `from`) and reads until the server closes it. */
+export function rawRequest(
+  port: number,
+  request: string | Buffer,
+  from?: string,
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1');
+    // `from`: another loopback address (127.0.0.2, …) to be a second client.
+    const socket = connect({ port, host: '127.0.0.1', localAddress: from });
     const chunks: Buffer[] = [];
     socket.on('data', (chunk) => chunks.push(chunk));
     socket.on('error', reject);

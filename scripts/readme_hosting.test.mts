@@ -15,6 +15,18 @@ describe("the README's hosting example", () => {
     },
   );
 
+  it('refuses hidden files, /.well-known/ apart, before any other location', () => {
+    const locations = [...example.matchAll(/location ~ (\S+) \{\s*([^}]*)\}/g)];
+    const hidden = locations.findIndex(([, , body]) => body.trim() === 'return 404;');
+    expect(hidden).toBe(0);
+    // nginx matches its regular expressions against the decoded path, in the order written.
+    const rule = new RegExp(locations[hidden][1]);
+    for (const path of ['/.env', '/.git/config', '/assets/.hidden.js', '/..notes.txt'])
+      expect(rule.test(path), path).toBe(true);
+    for (const path of ['/.well-known/assetlinks.json', '/assets/index-B0p5u6KR.js', '/a.b/c'])
+      expect(rule.test(path), path).toBe(false);
+  });
+
   it('keeps only the hashed bundles a year', () => {
     expect(example).toContain(`~^/assets/  "${IMMUTABLE}";`);
     expect(example).toContain('default     "no-cache";');

@@ -15,8 +15,14 @@ import { precacheable } from './precache_check';
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
 // One wrong answer fails the whole install: the running version stays, the next start retries.
+// Every entry carries the sha384 of its file (written by the build), which Workbox passes to
+// the install's fetch: a truncated or stale file fails the install too.
 addPlugins([
   {
+    // The install asks the host, not the HTTP cache: a hashed file kept for a year from a bad
+    // upload would otherwise fail every later install of that version, after the fix too.
+    // Unchanged files come back as 304s. The request's integrity is kept.
+    requestWillFetch: async ({ request }) => new Request(request, { cache: 'no-cache' }),
     cacheWillUpdate: async ({ request, response }) =>
       precacheable(request.url, response.status, response.headers.get('Content-Type'))
         ? response
