@@ -156,6 +156,8 @@ export default defineConfig({
     cssMinify: 'esbuild',
     sourcemap: false,
     rolldownOptions: {
+      // Its timing note is about this machine's load, not the build: a build prints no warning.
+      checks: { pluginTimings: false },
       treeshake: {
         // CommonJS packages without a side-effects flag are kept whole even when unused:
         // these two only define functions (hoisting statics, element type checks).
