@@ -1,0 +1,55 @@
+// The answer to one request: the security headers, the guards on method, Host and path, then
+// the file, index.html for navigations to the app's addresses, or 404.
+import { STATUS_CODES } from 'node:http';
+import { isAppAddress, isHiddenPath, requestPath } from '../app_paths.mjs';
+import { SECURITY_HEADERS } from '../csp.mjs';
+import { OUTSIDE } from './build_index.mjs';
+import { sendFile } from './send_file.mjs';
+
+function plain(res, status, headers = {}) {
+  const body = `${STATUS_CODES[status]}\n`;
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+  res.end(body);
+}
+
+/** One Host header for HTTP/1.1 (Node's own check answers without the security headers). */
+function hostIsSound(req) {
+  let hosts = 0;
+  for (let i = 0; i < req.rawHeaders.length; i += 2)
+    if (req.rawHeaders[i].length === 4 && req.rawHeaders[i].toLowerCase() === 'host') hosts += 1;
+  return hosts === 1 || (hosts === 0 && req.httpVersion === '1.0');
+}
+
+async function answer(index, req, res) {
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+  if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, { Allow: 'GET, HEAD' });
+  if (!hostIsSound(req)) return plain(res, 400);
+  const path = requestPath(req.url ?? '');
+  if (path === undefined) return plain(res, 400);
+  if (isHiddenPath(path)) return plain(res, 404);
+  const file = await index.lookup(path);
+  if (file === OUTSIDE) return plain(res, 404);
+  if (file && (await sendFile(index, req, res, file, file.cache))) return;
+  // Gone since the lookup (or never there): the app's page for its addresses, else 404,
+  // which must not be kept for a year.
+  res.removeHeader('Cache-Control');
+  if (!isAppAddress(path)) return plain(res, 404);
+  const page = await index.lookup('/index.html');
+  if (!(page && page !== OUTSIDE && (await sendFile(index, req, res, page, 'no-cache')))) {
+    res.removeHeader('Cache-Control');
+    plain(res, 503);
+  }
+}
+
+/** The request listener for the build in `index`; an unexpected failure is a 500. */
+export function answerFrom(index) {
+  return (req, res) => {
+    answer(index, req, res).catch(() => {
+      if (res.headersSent) res.destroy();
+      else {
+        res.removeHeader('Cache-Control');
+        plain(res, 500);
+      }
+    });
+  };
+}

@@ -1,0 +1,41 @@
+// Node's own answers to what its parser refuses (400, 408, 431) would carry none of the
+// security headers: this writes them raw, headers included.
+import { STATUS_CODES } from 'node:http';
+import { SECURITY_HEADERS } from '../csp.mjs';
+
+// Everything else Node's parser refuses is a 400.
+const CLIENT_ERROR_STATUS = {
+  HPE_HEADER_OVERFLOW: 431,
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: 413,
+  ERR_HTTP_REQUEST_TIMEOUT: 408,
+};
+
+/** A whole response as bytes, for a socket that has no response object. */
+function rawResponse(status) {
+  const body = `${STATUS_CODES[status]}\n`;
+  const headers = {
+    ...SECURITY_HEADERS,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    Connection: 'close',
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('\r\n')}\r\n\r\n${body}`;
+}
+
+export function answerClientErrors(server) {
+  const answered = new WeakSet();
+  server.on('clientError', (error, socket) => {
+    if (answered.has(socket)) return;
+    if (!socket.writable || socket.bytesWritten > 0) {
+      socket.destroy();
+      return;
+    }
+    answered.add(socket);
+    socket.end(rawResponse(CLIENT_ERROR_STATUS[error.code] ?? 400));
+    // What the peer still sends is read and dropped: closing on unread data would reset the
+    // connection, and the peer could lose the answer.
+    socket.resume();
+    setTimeout(() => socket.destroy(), 2000).unref();
+  });
+}

@@ -1,0 +1,65 @@
+// Sends a file of the build index: 304 for a matching ETag, the bytes, or a stream for a big file.
+import fs from 'node:fs';
+import { MISSING } from './build_index.mjs';
+
+// Files up to this size are sent from memory (BuildIndex.body); bigger ones are streamed.
+const KEPT_FILE = 1024 * 1024;
+
+const etagOf = (stats) => `W/"${stats.size}-${stats.mtime.getTime()}"`;
+
+/** False when the file is gone since the lookup and nothing was sent. */
+export async function sendFile(index, req, res, entry, cache) {
+  const { stats } = entry;
+  const etag = etagOf(stats);
+  res.setHeader('Cache-Control', cache);
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, { ETag: etag });
+    res.end();
+    return true;
+  }
+  const headers = {
+    'Content-Type': entry.type,
+    'Last-Modified': stats.mtime.toUTCString(),
+    ETag: etag,
+  };
+  if (stats.size <= KEPT_FILE) {
+    const body = await index.body(entry);
+    if (body === undefined) return false;
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return true;
+  }
+  headers['Content-Length'] = stats.size;
+  if (req.method === 'HEAD') {
+    res.writeHead(200, headers);
+    res.end();
+    return true;
+  }
+  // The file is opened before the status goes out: a file gone since the lookup is a 404.
+  const stream = fs.createReadStream(entry.file, { start: 0, end: stats.size - 1 });
+  const opened = await new Promise((resolve) => {
+    stream.once('open', () => resolve(true));
+    stream.once('error', (error) => resolve(MISSING.has(error.code) ? false : error));
+  });
+  if (opened !== true) {
+    stream.destroy();
+    if (opened === false) {
+      index.drop(entry);
+      return false;
+    }
+    throw opened;
+  }
+  res.writeHead(200, headers);
+  // A read that fails mid-answer (the status is already out) cuts the answer off.
+  stream.on('error', (error) => {
+    console.error(`Brivana server: cannot read ${entry.key}: ${error.code}`);
+    res.destroy();
+  });
+  // A client that goes away mid-download: the file is closed now, not when the process ends.
+  res.once('close', () => {
+    if (!res.writableFinished) stream.destroy();
+  });
+  stream.pipe(res);
+  return true;
+}
