@@ -15,6 +15,7 @@ const LAYERS = [
   'navigation',
   'widgets',
   'screens',
+  'app',
 ];
 const ALLOWED = {
   theme: [],
@@ -36,6 +37,19 @@ const ALLOWED = {
     'navigation',
     'state',
     'widgets',
+  ],
+  // The first screen's seam: the build's drawing and the page's taking it over.
+  app: [
+    'theme',
+    'models',
+    'data',
+    'format',
+    'charts',
+    'platform',
+    'navigation',
+    'state',
+    'widgets',
+    'screens',
   ],
 };
 const TOP = ['**/brivana_app', '**/brivana_app.*', '**/main', '**/main.*'];

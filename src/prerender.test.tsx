@@ -2,7 +2,8 @@
 // As at build time: no DOM; the sheets keep their rules for the page instead of adding them.
 import { describe, expect, it } from 'vitest';
 import { metricsFromJson } from './models/metrics_json';
-import { prerenderFirstScreen, UNDATED } from './prerender';
+import { UNDATED } from './app/first_screen';
+import { prerenderFirstScreen } from './prerender';
 import { DASHBOARD_CHIPS } from './test/expected_figures';
 import { fakeRepository, makeRecord } from './test/fixtures';
 
