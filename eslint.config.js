@@ -70,6 +70,7 @@ const STYLE_BANS = [
 // MUI's components come after the first screen, inside MuiScope: only these files use them.
 const MUI_FILES = [
   'src/screens/about_body.tsx',
+  'src/screens/drawer_paper.tsx',
   'src/screens/home_drawer.tsx',
   'src/screens/settings_body.tsx',
   'src/screens/tools_body.tsx',
