@@ -121,7 +121,7 @@ describe('ScreenFrame', () => {
     show(
       <ScreenFrame
         {...props}
-        body={readyComponent<BodyProps<unknown, object>>(() => (
+        body={readyComponent<BodyProps<undefined, object>>(() => (
           <p>Body</p>
         ))}
       />,
