@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Starts `start` once per mount and returns its value once it arrives, on the event loop: the
@@ -15,7 +15,10 @@ export function useFuture<T>(
   useEffect(() => {
     let live = true;
     future?.then(
-      (value) => live && setState(() => value),
+      // An update of its own, not urgent: never inside the task of the tap that asked (a
+      // microtask of its event would be), so the loading frame is drawn first, and the body
+      // rendered in slices that leave input answered.
+      (value) => live && startTransition(() => setState(() => value)),
       () => {},
     );
     return () => {
