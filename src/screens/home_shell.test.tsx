@@ -5,7 +5,7 @@ import { AppRoutes } from '../navigation/app_routes';
 import { Navigator } from '../navigation/navigator';
 import { FakeHistory } from '../test/fake_history';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { controlled } from '../test/controlled';
+import { answered, controlled } from '../test/controlled';
 import { fakeRepository, makeRecord } from '../test/fixtures';
 import { RepositoryContext } from '../widgets/repository_context';
 import { homeDrawer } from './drawer_slot';
@@ -86,7 +86,7 @@ describe('HomeShell', () => {
     expect(heading()).not.toBe(first);
     // Asked again, and waited for again: the loading frame shows until the answer comes.
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(async () => again.resolve(makeRecord('2026-12-19')));
+    await answered(() => again.resolve(makeRecord('2026-12-19')));
     expect(screen.getByText('At-a-glance')).toBeInTheDocument();
     expect(repo.getToday).toHaveBeenCalledTimes(3);
   });

@@ -1,9 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MetricsRepository, Request } from '../data/repository/metrics_repository';
-import { controlled } from '../test/controlled';
+import { answered, controlled } from '../test/controlled';
 import { lazyComponent, readyComponent } from './lazy_component';
 import { RepositoryContext, StartingAnswerContext } from './repository_context';
 import { ScreenFrame, type BodyProps } from './screen_frame';
@@ -47,7 +47,7 @@ describe('ScreenFrame', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     view.rerender(<ScreenFrame title="Sleep" request={request} body={readyComponent(Body)} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(async () => answer.resolve('ready'));
+    await answered(() => answer.resolve('ready'));
     expect(screen.getByText('Body ready')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     // The same heading, never replaced.
@@ -60,7 +60,7 @@ describe('ScreenFrame', () => {
     show(<ScreenFrame title="Home" request={request} body={readyComponent(Body)} />, repo);
     expect(screen.getByText('Body drawn')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await act(async () => answer.resolve('live'));
+    await answered(() => answer.resolve('live'));
     expect(screen.getByText('Body live')).toBeInTheDocument();
     expect(word).toHaveBeenCalledTimes(1);
   });
@@ -72,9 +72,9 @@ describe('ScreenFrame', () => {
       <ScreenFrame title="Reports" request={request} body={lazyComponent(() => chunk.promise)} />,
       repo,
     );
-    await act(async () => answer.resolve('days'));
+    await answered(() => answer.resolve('days'));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(async () => chunk.resolve(Body));
+    await answered(() => chunk.resolve(Body));
     expect(screen.getByText('Body days')).toBeInTheDocument();
   });
 
@@ -92,7 +92,7 @@ describe('ScreenFrame', () => {
     );
     expect(screen.getByRole('heading', { level: 1, name: 'Settings' })).toBeInTheDocument();
     await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
-    await act(async () => answer.resolve('back'));
+    await answered(() => answer.resolve('back'));
     expect(await screen.findByText('Body back')).toBeInTheDocument();
     expect(fetch).toHaveBeenCalledTimes(2);
   });

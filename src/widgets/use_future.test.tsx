@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { controlled } from '../test/controlled';
+import { answered, controlled } from '../test/controlled';
 import { useFuture } from './use_future';
 
 function Probe({ start, label }: { start: () => Promise<string>; label: string }) {
@@ -15,7 +15,7 @@ describe('useFuture', () => {
     const { rerender } = render(<Probe start={start} label="a" />);
     rerender(<Probe start={start} label="b" />);
     expect(screen.getByText('b: waiting')).toBeInTheDocument();
-    await act(async () => c.resolve('done'));
+    await answered(() => c.resolve('done'));
     expect(screen.getByText('b: done')).toBeInTheDocument();
     expect(start).toHaveBeenCalledTimes(1);
   });
@@ -25,7 +25,7 @@ describe('useFuture', () => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = render(<Probe start={() => c.promise} label="x" />);
     unmount();
-    await act(async () => c.resolve('late'));
+    await answered(() => c.resolve('late'));
     expect(screen.queryByText(/late/)).toBeNull();
     expect(errors).not.toHaveBeenCalled();
   });
@@ -33,7 +33,7 @@ describe('useFuture', () => {
   it('keeps waiting when the request fails', async () => {
     const c = controlled<string>();
     render(<Probe start={() => c.promise} label="x" />);
-    await act(async () => c.reject(new Error('offline')));
+    await answered(() => c.reject(new Error('offline')));
     expect(screen.getByText('x: waiting')).toBeInTheDocument();
   });
 
@@ -73,7 +73,7 @@ describe('useFuture', () => {
     render(<Drawn />);
     expect(screen.getByText('drawn')).toBeInTheDocument();
     expect(start).toHaveBeenCalledTimes(1);
-    await act(async () => c.resolve('live'));
+    await answered(() => c.resolve('live'));
     expect(screen.getByText('live')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,6 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { nextTask } from '../platform/next_task';
 
 /**
  * Starts `start` once per mount and returns its value once it arrives, on the event loop: the
@@ -15,10 +17,9 @@ export function useFuture<T>(
   useEffect(() => {
     let live = true;
     future?.then(
-      // An update of its own, not urgent: never inside the task of the tap that asked (a
-      // microtask of its event would be), so the loading frame is drawn first, and the body
-      // rendered in slices that leave input answered.
-      (value) => live && startTransition(() => setState(() => value)),
+      // Committed in a task of its own, right after: in a microtask of the tap that asked,
+      // React would take it as part of that tap, the body in the loading frame's task.
+      (value) => nextTask(() => live && flushSync(() => setState(() => value))),
       () => {},
     );
     return () => {
