@@ -15,6 +15,7 @@ const LAYERS = [
   'navigation',
   'widgets',
   'screens',
+  'app',
 ];
 const ALLOWED = {
   theme: [],
@@ -36,6 +37,19 @@ const ALLOWED = {
     'navigation',
     'state',
     'widgets',
+  ],
+  // The first screen's seam: the build's drawing and the page's taking it over.
+  app: [
+    'theme',
+    'models',
+    'data',
+    'format',
+    'charts',
+    'platform',
+    'navigation',
+    'state',
+    'widgets',
+    'screens',
   ],
 };
 const TOP = ['**/brivana_app', '**/brivana_app.*', '**/main', '**/main.*'];
@@ -109,6 +123,7 @@ const SYSTEM_PROPS = [
 // MUI's components come after the first screen, inside MuiScope: only these files use them.
 const MUI_FILES = [
   'src/screens/about_body.tsx',
+  'src/screens/drawer_paper.tsx',
   'src/screens/home_drawer.tsx',
   'src/screens/settings_body.tsx',
   'src/screens/tools_body.tsx',

@@ -1,7 +1,8 @@
 // Types for the unit tests of the budgets.
 export interface Budget {
   readonly name: string;
-  readonly limit: number;
+  /** A number, or one read from the same run's results. */
+  readonly limit: number | ((results: object) => number | undefined);
   readonly unit: string;
   readonly read: (results: object) => number | undefined;
 }

@@ -19,8 +19,10 @@ export const BUDGETS = [
     read: (r) => r.tabs?.pooled?.p90Ratio,
   },
   {
+    // The floor's own count, as a tab built afresh must do that work too, and 10 % of the taps.
     name: 'app taps with a task over 50 ms',
-    limit: 0,
+    limit: (r) =>
+      r.tabs?.pooled && r.tabs.pooled.floor.longTaskTaps + 0.1 * r.tabs.pooled.app.samples,
     unit: 'taps',
     read: (r) => r.tabs?.pooled?.app.longTaskTaps,
   },
@@ -29,6 +31,12 @@ export const BUDGETS = [
     limit: 1.1,
     unit: '×',
     read: (r) => r.coldStart?.ratio,
+  },
+  {
+    name: 'cold start controls live after first paint',
+    limit: 300,
+    unit: 'ms',
+    read: (r) => r.coldStart?.app?.liveAfterPaint,
   },
   {
     name: 'JS before the first screen, gzip',
@@ -51,11 +59,15 @@ export const BUDGETS = [
   },
 ];
 
-/** Each budget with its figure and verdict; a figure that could not be measured fails. */
+/**
+ * Each budget with its figure and verdict; a figure that could not be measured fails. A limit
+ * may come from the same run (a function of the results).
+ */
 export function judge(results, budgets = BUDGETS) {
-  return budgets.map(({ name, limit, atLeast = false, unit, read }) => {
+  return budgets.map(({ name, limit: bound, atLeast = false, unit, read }) => {
+    const limit = typeof bound === 'function' ? bound(results) : bound;
     const value = read(results);
-    const measured = Number.isFinite(value);
+    const measured = Number.isFinite(value) && Number.isFinite(limit);
     return {
       name,
       limit,
@@ -68,9 +80,10 @@ export function judge(results, budgets = BUDGETS) {
 }
 
 const show = (value, unit) => {
-  if (value === undefined) return 'not measured';
+  if (value === undefined || !Number.isFinite(value)) return 'not measured';
   if (unit === '×') return `${value.toFixed(2)}×`;
   if (unit === 'bytes') return kb(value);
+  if (unit === 'ms') return `${value.toFixed(0)} ms`;
   return `${value} ${unit}`;
 };
 

@@ -4,8 +4,15 @@ import { BUDGETS, judge, printBudgets } from './budgets.mjs';
 
 // A run that meets every budget exactly at its limit.
 const atLimits = () => ({
-  tabs: { pooled: { medianRatio: 1.25, p90Ratio: 1.4, app: { longTaskTaps: 0 } } },
-  coldStart: { ratio: 1.1 },
+  tabs: {
+    pooled: {
+      medianRatio: 1.25,
+      p90Ratio: 1.4,
+      app: { longTaskTaps: 7, samples: 40 },
+      floor: { longTaskTaps: 3 },
+    },
+  },
+  coldStart: { ratio: 1.1, app: { liveAfterPaint: 300 } },
   size: { measuredFirstScreen: true, js: { firstScreen: { gzip: 115 * 1024 } } },
   serving: { rpsRatio: 0.9, p99Ratio: 1.2 },
 });
@@ -21,8 +28,10 @@ describe('judge', () => {
   it.each<[string, (r: Run) => void]>([
     ['tab switch, pooled median / floor median', (r) => (r.tabs.pooled.medianRatio = 1.26)],
     ['tab switch, pooled p90 / floor p90', (r) => (r.tabs.pooled.p90Ratio = 1.41)],
-    ['app taps with a task over 50 ms', (r) => (r.tabs.pooled.app.longTaskTaps = 1)],
+    ['app taps with a task over 50 ms', (r) => (r.tabs.pooled.app.longTaskTaps = 8)],
+    ['app taps with a task over 50 ms', (r) => (r.tabs.pooled.floor.longTaskTaps = 2)],
     ['cold start painted / static snapshot', (r) => (r.coldStart.ratio = 1.11)],
+    ['cold start controls live after first paint', (r) => (r.coldStart.app.liveAfterPaint = 301)],
     ['JS before the first screen, gzip', (r) => (r.size.js.firstScreen.gzip = 115 * 1024 + 1)],
     ['serving, requests/s of the app server / sirv-cli', (r) => (r.serving.rpsRatio = 0.89)],
     ['serving, p99 of the app server / sirv-cli', (r) => (r.serving.p99Ratio = 1.21)],
@@ -51,7 +60,10 @@ describe('judge', () => {
 describe('printBudgets', () => {
   it.each([
     { run: atLimits(), holds: true },
-    { run: { ...atLimits(), coldStart: { ratio: 1.5 } }, holds: false },
+    {
+      run: { ...atLimits(), coldStart: { ratio: 1.5, app: { liveAfterPaint: 100 } } },
+      holds: false,
+    },
   ])('says whether every budget holds: $holds', ({ run, holds }) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(printBudgets(judge(run))).toBe(holds);

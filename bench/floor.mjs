@@ -1,4 +1,4 @@
-/* global document, MutationObserver */
+/* global document, MutationObserver, window, Element */
 // Captures each tab's final markup and styles from the running app and writes the floor
 // page under dist/__bench__/floor/, served by the bench's server next to the build.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -55,6 +55,29 @@ const buttonIndexes = (page) =>
     }),
   );
 
+// The app's progress indicator, for a build that never shows one: the floor still does the
+// specified work, a loading frame before each tab's answer.
+const PROGRESS =
+  '<div class="bv-progress-centred"><svg class="bv-progress-ring" viewBox="22 22 44 44" role="progressbar" aria-label="Loading"><circle class="bv-progress-arc" cx="44" cy="44" r="20.2" fill="none" stroke-width="3.6"></circle></svg></div>';
+
+/** Notes the first loading frame the app draws: the indicator's markup inside its main. */
+const watchLoading = (page) =>
+  page.evaluate(() => {
+    new MutationObserver((records, observer) => {
+      for (const node of records.flatMap((r) => [...r.addedNodes])) {
+        if (!(node instanceof Element)) continue;
+        const ring = node.matches('[role="progressbar"]')
+          ? node
+          : node.querySelector('[role="progressbar"]');
+        const main = ring?.closest('main');
+        if (!ring || !main) continue;
+        window.__floorLoading = [...main.children].find((c) => c.contains(ring)).outerHTML;
+        observer.disconnect();
+        return;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+
 /**
  * Writes the floor for the app open on its first tab in `page` (unthrottled is fine: the
  * markup is the same). Returns the floor's address path and what was noticed on the way.
@@ -63,6 +86,7 @@ export async function writeFloor(page, dist, content) {
   const notes = [];
   const tabs = {};
   await domQuiet(page);
+  await watchLoading(page);
   for (const [i, tab] of BAR.entries()) {
     if (i > 0) await showTab(page, tab, content);
     const part = await bar(page).evaluate(capturePage, { part: 'tab', prefix: `t${i}-`, content });
@@ -80,7 +104,10 @@ export async function writeFloor(page, dist, content) {
   if (changed.length)
     notes.push(`outside the body and bar the page differs on ${changed.join(', ')}`);
   const { diffs, values } = barDiffs(Object.fromEntries(BAR.map((t) => [t, tabs[t].bar])));
+  const drawn = await page.evaluate(() => window.__floorLoading);
+  if (!drawn) notes.push('the app showed no loading frame: the floor draws its own');
   const script = floorScriptSource({
+    loading: drawn ?? PROGRESS,
     tabs: BAR,
     start: BAR[0],
     buttons: await buttonIndexes(page),

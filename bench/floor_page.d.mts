@@ -10,6 +10,8 @@ export interface FloorData extends BarDiffs {
   readonly tabs: readonly string[];
   readonly start: string;
   readonly buttons: readonly number[];
+  /** The progress indicator's markup for each tab's loading frame; none: no frame. */
+  readonly loading?: string;
 }
 
 export function barDiffs(states: BarStates): BarDiffs;

@@ -47,24 +47,47 @@ export function floorHtml(documentHtml, { bodies, rules, script }) {
 }
 
 /**
- * In the page: on a tap of a bar button, the old body out, a copy of the new one in, and
- * the selection's attributes moved. `buttons[i]` is the bar element of `tabs[i]`.
+ * In the page: on a tap of a bar button, the old body out and the tab's loading frame in (its
+ * body with the progress indicator in place of the content), the selection's attributes
+ * moved; in the next task, a copy of the tab's final body in place of the frame, as a screen
+ * built afresh shows its answer. `buttons[i]` is the bar element of `tabs[i]`; `loading` the
+ * indicator's markup (none: the final body at once).
  */
-export function floorScript({ tabs, start, buttons, diffs, values }) {
+export function floorScript({ tabs, start, buttons, diffs, values, loading }) {
   const bar = document.querySelector('[data-floor-nav]');
   const elements = [bar, ...bar.querySelectorAll('*')];
   const templates = new Map(
     [...document.querySelectorAll('template[data-floor-tab]')].map((t) => [t.dataset.floorTab, t]),
   );
+  const frames = new Map(
+    [...templates].map(([tab, template]) => {
+      const frame = template.content.cloneNode(true);
+      const main = frame.querySelector('main');
+      if (!loading || !main) return [tab, undefined];
+      // A screen's hidden heading stays in its frame; the content gives way to the indicator.
+      main.replaceChildren(...main.querySelectorAll(':scope > h1'));
+      main.insertAdjacentHTML('beforeend', loading);
+      return [tab, frame];
+    }),
+  );
   let shown = document.querySelector('[data-floor-body]');
   let current = start;
+  let seq = 0;
+  const next = new MessageChannel();
+  const put = (fragment) => {
+    const first = fragment.firstElementChild;
+    shown.replaceWith(fragment);
+    shown = first;
+  };
+  next.port1.onmessage = ({ data: [tab, turn] }) => {
+    if (turn === seq) put(templates.get(tab).content.cloneNode(true));
+  };
   bar.addEventListener('click', (event) => {
     const tab = tabs.find((_, i) => elements[buttons[i]].contains(event.target));
     if (tab === undefined || tab === current) return;
-    const body = templates.get(tab).content.cloneNode(true);
-    const next = body.firstElementChild;
-    shown.replaceWith(body);
-    shown = next;
+    const frame = frames.get(tab);
+    put((frame ?? templates.get(tab).content).cloneNode(true));
+    if (frame) next.port2.postMessage([tab, ++seq]);
     diffs.forEach(([i, name], d) => {
       const value = values[tab][d];
       if (value === values[current][d]) return;

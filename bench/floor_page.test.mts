@@ -125,3 +125,18 @@ describe.each([
     expect(selected()).toEqual(['One']);
   });
 });
+
+describe('the floor script with a loading frame', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('shows the loading frame first and the final body in the next task', async () => {
+    document.body.innerHTML = PAGE;
+    new Function(floorScriptSource({ ...DATA, loading: '<svg role="progressbar"></svg>' }))();
+    button('Two').click();
+    expect(document.querySelectorAll('div > main [role="progressbar"]')).toHaveLength(1);
+    expect(selected()).toEqual(['Two']);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(bodyText()).toBe('Sleep (14d)');
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openDrawer, topPage } from './helpers';
+import { openDrawer, swipeFromLeftEdge, topPage } from './helpers';
 
 type Point = readonly [x: number, y: number];
 
@@ -158,3 +158,46 @@ test('on a page pushed over the shell, the strip catches nothing', async ({ page
   await expect(page.locator('[data-page]')).toHaveCount(2);
   expect(problems).toEqual([]);
 });
+
+// People tap the moment the drawer shows: nothing may wait for its slide to end. A short
+// swipe leaves it still sliding in as it is let go; a long one leaves it in place.
+for (const toX of [200, 360]) {
+  for (const wait of [0, 100]) {
+    test.describe(`opened by a swipe to x = ${toX}, tapped ${wait} ms after it shows`, () => {
+      async function swipeOpen(page: Page) {
+        await page.goto('/');
+        await expect(tabs(page).getByRole('button', { name: 'Dashboard' })).toHaveAttribute(
+          'aria-current',
+          'page',
+        );
+        await page.waitForFunction(() => performance.getEntriesByName('brivana:live').length);
+        await swipeFromLeftEdge(page, toX);
+        await drawer(page).waitFor();
+        if (wait) await page.waitForTimeout(wait);
+      }
+
+      test('an entry opens its page', async ({ page }) => {
+        await swipeOpen(page);
+        // Its row's height does not move as the drawer slides in; x = 120 lies on every row.
+        const row = (await drawer(page).getByRole('button', { name: 'Settings' }).boundingBox())!;
+        await page.touchscreen.tap(120, row.y + row.height / 2);
+        await expect(
+          topPage(page).getByRole('heading', { level: 1, name: 'Settings' }),
+        ).toBeVisible();
+        await expect(page.locator('[data-page]')).toHaveCount(2);
+      });
+
+      test('the dimmed area beside it closes it', async ({ page }) => {
+        await swipeOpen(page);
+        await page.touchscreen.tap(395, 450);
+        await expect(drawer(page)).toBeHidden();
+        await expectStillInApp(page, 'Dashboard');
+        await expect
+          .poll(() =>
+            page.evaluate(() => (history.state as { brivanaDepth?: number }).brivanaDepth),
+          )
+          .toBe(0);
+      });
+    });
+  }
+}

@@ -193,3 +193,48 @@ test.describe('a chunk that fails to come stays local', () => {
     ]);
   });
 });
+
+test.describe('cold starts at 4× CPU take the drawn screen over, never draw it again', () => {
+  // Every start its own: nothing served by a worker from an earlier one.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const tapped of [false, true]) {
+    test(`ten starts, ${tapped ? 'a tab tapped at first sight' : 'untouched'}`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      // The bar as the parser puts it into the page, before any script of the app has run.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          const nav = document.querySelector('#root nav');
+          if (!nav) return;
+          (window as unknown as { __drawnNav: Element }).__drawnNav = nav;
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      for (let start = 0; start < 10; start++) {
+        await page.goto('/', { waitUntil: 'commit' });
+        const trends = tabs(page).getByRole('button', { name: 'Trends' });
+        if (tapped) {
+          await trends.tap();
+          await expect(trends).toHaveAttribute('aria-current', 'page', { timeout: 15_000 });
+        }
+        await live(page);
+        // The screen's own answer came: today's date, or the tapped tab's charts.
+        if (tapped) await expect(topPage(page).getByRole('img').first()).toBeVisible();
+        else await expect(page.locator('time')).not.toHaveText('0000-00-00', { timeout: 15_000 });
+        const same = await page.evaluate(
+          () =>
+            document.querySelector('#root nav') ===
+            (window as unknown as { __drawnNav?: Element }).__drawnNav,
+        );
+        expect(same, `start ${start}: the drawn bar is the app's own`).toBe(true);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -4,9 +4,10 @@
 // the drawing on any address it was not drawn for. The app takes the input with take().
 (function () {
   'use strict';
-  // The drawer's edge strip, and how far a swipe must go to count.
+  // The drawer's edge strip, and how far a finger goes before a swipe counts: the app's own
+  // numbers (src/screens/edge_swipe.ts; a test holds them equal).
   var EDGE = 20;
-  var SWIPE = 24;
+  var SLOP = 8;
   var first = null;
   var start = null;
   // Set once the app has taken over while a touch from the edge was still under way.
@@ -41,11 +42,13 @@
     if (!start) return;
     var touch = event.touches[0];
     var dx = touch.clientX - start.x;
-    var dy = Math.abs(touch.clientY - start.y);
-    if (dx > SWIPE && dx > dy) {
+    var across = Math.abs(dx);
+    var along = Math.abs(touch.clientY - start.y);
+    // Mostly right opens the drawer; mostly vertical, or left, is the browser's.
+    if (across > along && across > SLOP && dx > 0) {
       start = null;
       keep('drawer');
-    } else if (dy > SWIPE) {
+    } else if (across > along ? across > SLOP : along > SLOP) {
       start = null;
       if (later) stop();
     }

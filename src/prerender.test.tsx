@@ -2,7 +2,7 @@
 // As at build time: no DOM.
 import { describe, expect, it } from 'vitest';
 import { metricsFromJson } from './models/metrics_json';
-import { UNDATED } from './platform/drawn_page';
+import { UNDATED } from './app/first_screen';
 import { prerenderFirstScreen } from './prerender';
 import { DASHBOARD_CHIPS } from './test/expected_figures';
 import { fakeRepository, makeRecord } from './test/fixtures';

@@ -1,5 +1,4 @@
-import { globalStyle, style } from '@vanilla-extract/css';
-import { UNDATED } from '../platform/drawn_page';
+import { style } from '@vanilla-extract/css';
 import { panel } from '../theme/colors';
 import { panelLook } from '../theme/panel';
 import { rem } from '../theme/rem';
@@ -18,10 +17,6 @@ export const date = style({
   lineHeight: rem(type.value.line),
   fontWeight: 600,
 });
-
-// The drawn page's date, held blank at build time: the same width, hidden, until the real
-// one takes its place without moving anything.
-globalStyle(`${date}[datetime="${UNDATED}"]`, { visibility: 'hidden' });
 
 export const badge = style({
   padding: '2px 10px',

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { DASHBOARD_CARDS, DASHBOARD_CHIPS } from '../test/expected_figures';
+import { answered } from '../test/controlled';
 import { makeRecord } from '../test/fixtures';
 import {
   expectOnlyRequest,
@@ -31,7 +32,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(figurePairs()).toEqual([]);
 
-    await act(async () => answer.resolve(makeRecord('2026-12-19')));
+    await answered(() => answer.resolve(makeRecord('2026-12-19')));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(figurePairs()).toEqual(DASHBOARD_CHIPS);
     expectOnlyRequest(repo, 'getToday');

@@ -1,13 +1,15 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { lazyComponent, useLazyComponent } from '../widgets/lazy_component';
 import { DRAWER_ENTRIES } from './drawer_entries';
-import { edgeSwipeFollower } from './edge_swipe_follower';
+import { drawerMotion, type DrawerMotion } from './drawer_motion';
+import { EDGE_SWIPE, followSwipes } from './edge_swipe';
 import type { HomeDrawerProps } from './home_drawer';
 
 export const homeDrawer = lazyComponent(() => import('./home_drawer').then((m) => m.HomeDrawer));
 
 interface DrawerSlotProps {
   readonly open: boolean;
+  /** False while a page covers the shell: a swipe from the edge opens nothing then. */
   readonly swipeable: boolean;
   readonly onOpen: () => void;
   readonly onClose: () => void;
@@ -15,31 +17,49 @@ interface DrawerSlotProps {
 }
 
 /**
- * Where the drawer goes. Its code (MUI's drawer) comes after the first screen, and mounting
- * it measures the drawer (a forced layout), so it mounts once the first screen is painted,
- * or at once when it is asked to open. Code that failed to come is fetched again then.
+ * Where the drawer goes, and its swipes. Its code (MUI) comes after the first screen, and
+ * mounting it lays the drawer out, so it mounts once the first screen is painted, or at once
+ * when asked to open; code that failed to come is fetched again then. A swipe from the edge
+ * opens it from the first commit on; once its code is here, the drawer follows the finger.
  */
 export const DrawerSlot = memo(function DrawerSlot(props: DrawerSlotProps) {
   const painted = useFirstPaintDone();
-  const [mounted, setMounted] = useState(false);
-  // Until the drawer is there to follow a swipe itself, a swipe from the edge still opens it.
-  useEdgeSwipe(!mounted && props.swipeable, props.onOpen);
+  const [motion] = useState(drawerMotion);
+  useDrawerSwipes(props, motion);
   if (!painted && !props.open) return null;
-  return <LoadedDrawer {...props} onMounted={setMounted} />;
+  return <LoadedDrawer {...props} motion={motion} />;
 });
 
-function LoadedDrawer({
-  onMounted,
-  ...props
-}: DrawerSlotProps & { readonly onMounted: (mounted: boolean) => void }) {
+function useDrawerSwipes(props: DrawerSlotProps, motion: DrawerMotion): void {
+  const now = useRef(props);
+  useLayoutEffect(() => {
+    now.current = props;
+  });
+  // From the commit on: the page's start script stops keeping input in the same commit.
+  useLayoutEffect(
+    () =>
+      followSwipes((x) => {
+        const { open, swipeable, onOpen, onClose } = now.current;
+        const opening = !open;
+        if (!swipeable || (opening && x > EDGE_SWIPE.edge)) return undefined;
+        return {
+          toward: opening ? 1 : -1,
+          claim: opening ? onOpen : undefined,
+          follow: (at, dx) => motion.follow(at, dx, opening),
+          release: (at, dx, velocity) => {
+            if (!motion.release(at, dx, velocity, opening)) onClose();
+          },
+        };
+      }),
+    [motion],
+  );
+}
+
+function LoadedDrawer(props: DrawerSlotProps & { readonly motion: DrawerMotion }) {
   const drawer = useLazyComponent<HomeDrawerProps>(homeDrawer);
   const { failed, retry } = drawer;
   const { open, onClose } = props;
   const Drawer = drawer.component;
-  useEffect(() => {
-    onMounted(Drawer !== undefined);
-    return () => onMounted(false);
-  }, [Drawer, onMounted]);
   const wasOpen = useRef(open);
   useEffect(() => {
     const opening = open && !wasOpen.current;
@@ -49,18 +69,15 @@ function LoadedDrawer({
     if (failed && opening) retry();
     else if (failed && open) onClose();
   }, [failed, open, onClose, retry]);
-  return Drawer ? <Drawer {...props} entries={DRAWER_ENTRIES} /> : null;
-}
-
-/** While `active`, a touch that starts in the edge strip and goes right calls `onSwipe`. */
-function useEdgeSwipe(active: boolean, onSwipe: () => void): void {
-  const [follower] = useState(edgeSwipeFollower);
-  // From the commit on: the page's start script stops keeping input in the same commit.
-  useLayoutEffect(() => {
-    if (active) follower.start(onSwipe);
-    else follower.stop();
-  }, [active, onSwipe, follower]);
-  useEffect(() => () => follower.stop(true), [follower]);
+  return Drawer ? (
+    <Drawer
+      open={open}
+      entries={DRAWER_ENTRIES}
+      motion={props.motion}
+      onClose={onClose}
+      onChoose={props.onChoose}
+    />
+  ) : null;
 }
 
 /** False until the frame after the first commit has been painted. */

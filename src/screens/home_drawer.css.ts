@@ -2,8 +2,6 @@ import { style } from '@vanilla-extract/css';
 import { rem } from '../theme/rem';
 import { layout, type } from '../theme/sizes';
 
-export const paper = style({ width: layout.drawerWidth, maxWidth: 'calc(100vw - 56px)' });
-
 export const header = style({
   minHeight: layout.drawerHeaderHeight,
   marginBottom: 8,

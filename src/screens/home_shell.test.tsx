@@ -4,6 +4,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { AppRoutes } from '../navigation/app_routes';
 import { Navigator } from '../navigation/navigator';
 import { FakeHistory } from '../test/fake_history';
+import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
+import { answered, controlled } from '../test/controlled';
+import { fakeRepository, makeRecord } from '../test/fixtures';
+import { RepositoryContext } from '../widgets/repository_context';
 import { homeDrawer } from './drawer_slot';
 
 const TABS = ['Dashboard', 'Insights', 'Sleep', 'Activity', 'Trends'];
@@ -11,13 +15,16 @@ const ENTRIES = ['Readiness', 'Reports', 'Settings', 'Tools', 'About'];
 
 function setup() {
   const history = new FakeHistory();
+  const repo = fakeRepository();
   render(
-    <Navigator
-      initialRoute="/"
-      onGenerate={AppRoutes.onGenerate}
-      history={history}
-      location={{ pathname: '/', search: '' }}
-    />,
+    <RepositoryContext.Provider value={repo.repository}>
+      <Navigator
+        initialRoute="/"
+        onGenerate={AppRoutes.onGenerate}
+        history={history}
+        location={{ pathname: '/', search: '' }}
+      />
+    </RepositoryContext.Provider>,
   );
   const tabs = () => within(screen.getByRole('navigation', { name: 'Tabs' }));
   const selected = () =>
@@ -28,7 +35,7 @@ function setup() {
   const pages = () => document.querySelectorAll('[data-page]');
   const heading = () => screen.getByRole('heading', { level: 1 });
   const settle = () => act(() => history.flush());
-  return { history, tabs, selected, pages, heading, settle, user: userEvent.setup() };
+  return { history, repo, tabs, selected, pages, heading, settle, user: userEvent.setup() };
 }
 
 // The drawer's code is fetched once, as the app warms it after the first screen.
@@ -65,14 +72,23 @@ describe('HomeShell', () => {
   });
 
   it('keeps the shown tab on a second tap and builds a tab afresh when it comes back', async () => {
-    const { tabs, heading, user } = setup();
+    const { repo, tabs, heading, user } = setup();
+    await screen.findByText('At-a-glance');
     const first = heading();
     await user.click(tabs().getByRole('button', { name: 'Dashboard' }));
     expect(heading()).toBe(first);
+    expect(repo.getToday).toHaveBeenCalledTimes(1);
     await user.click(tabs().getByRole('button', { name: 'Insights' }));
+    const again = controlled<OuraDailyMetrics>();
+    repo.getToday.mockReturnValueOnce(again.promise);
     await user.click(tabs().getByRole('button', { name: 'Dashboard' }));
     expect(heading()).toHaveTextContent('Brivana Dashboard');
     expect(heading()).not.toBe(first);
+    // Asked again, and waited for again: the loading frame shows until the answer comes.
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await answered(() => again.resolve(makeRecord('2026-12-19')));
+    expect(screen.getByText('At-a-glance')).toBeInTheDocument();
+    expect(repo.getToday).toHaveBeenCalledTimes(3);
   });
 
   it('opens the drawer as one history entry with its header and five entries', async () => {

@@ -1,13 +1,12 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useHistoryOverlay, useNavigator, usePage } from '../navigation/navigator_context';
-import { takeEarlyInput } from '../platform/early_input';
 import { ActivityScreen } from './activity_screen';
 import { DashboardScreen } from './dashboard_screen';
 import { DrawerSlot } from './drawer_slot';
 import { InsightsScreen } from './insights_screen';
 import { MenuButton } from './menu_button';
 import { SleepScreen } from './sleep_screen';
-import { TABS, TabBar } from './tab_bar';
+import { TabBar } from './tab_bar';
 import { TrendsScreen } from './trends_screen';
 import { warmWhenIdle } from './warm_bodies';
 import * as c from './home_shell.css';
@@ -31,14 +30,6 @@ export function HomeShell() {
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useHistoryOverlay(drawerOpen, closeDrawer);
-  useLayoutEffect(() => {
-    // A tap on the drawn first screen, made before the app was live, takes effect now: after
-    // the first render, which must match the drawing it takes over.
-    const early = takeEarlyInput((late) => late.kind === 'drawer' && openDrawer());
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- input from outside React, once
-    if (early?.kind === 'tab' && early.index < TABS.length) setIndex(early.index);
-    if (early?.kind === 'drawer') openDrawer();
-  }, [openDrawer]);
   useEffect(warmWhenIdle, []);
   // Pushing over the open drawer takes its history entry: it closes as the page opens.
   const _openDrawerRoute = useCallback(
@@ -52,14 +43,7 @@ export function HomeShell() {
   return (
     <div className={c.shell}>
       <MenuButton onOpen={openDrawer} />
-      {/* A boundary of its own: taking over the drawn page, the bar and the menu button answer
-          first, and the screen follows in a task of its own (or at once, when touched). Keyed
-          like the screen: a tab chosen before the drawn one is taken over replaces it whole. */}
-      <div className={c.body}>
-        <Suspense key={_index} fallback={null}>
-          {_pages[_index]}
-        </Suspense>
-      </div>
+      <div className={c.body}>{_pages[_index]}</div>
       <TabBar index={_index} onChange={setIndex} />
       <DrawerSlot
         open={drawerOpen}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
@@ -8,6 +8,7 @@ import {
   INSIGHTS_ROWS,
   INSIGHTS_SCORE_CARDS,
 } from '../test/expected_figures';
+import { answered } from '../test/controlled';
 import { makeRecord } from '../test/fixtures';
 import {
   expectOnlyRequest,
@@ -46,7 +47,7 @@ describe('InsightsScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryAllByRole('heading', { level: 2 })).toEqual([]);
 
-    await act(async () => answer.resolve(makeRecord('2026-12-19')));
+    await answered(() => answer.resolve(makeRecord('2026-12-19')));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(figurePairs()).toEqual(INSIGHTS_ROWS);
     expectOnlyRequest(repo, 'getToday');

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { SLEEP_CHARTS, SLEEP_ROWS, seriesName } from '../test/expected_figures';
+import { answered } from '../test/controlled';
 import { makeDays } from '../test/fixtures';
 import {
   chartCards,
@@ -29,7 +30,7 @@ describe('SleepScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryAllByRole('figure')).toEqual([]);
 
-    await act(async () => answer.resolve(makeDays(14)));
+    await answered(() => answer.resolve(makeDays(14)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(figurePairs()).toEqual(SLEEP_ROWS);
     expectOnlyRequest(repo, 'getLastNDays', 14);

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { TRENDS_CHARTS, seriesName } from '../test/expected_figures';
+import { answered } from '../test/controlled';
 import { makeDays } from '../test/fixtures';
 import {
   chartCards,
@@ -31,7 +32,7 @@ describe('TrendsScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryAllByRole('figure')).toEqual([]);
 
-    await act(async () => answer.resolve(makeDays(7)));
+    await answered(() => answer.resolve(makeDays(7)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(chartCards().map(([title]) => title)).toEqual(TITLES);
     expectOnlyRequest(repo, 'getLastNDays', 7);

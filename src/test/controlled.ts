@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 /** A promise the test settles by hand, to watch what shows while it waits. */
 export function controlled<T>() {
   let resolve!: (value: T) => void;
@@ -7,4 +8,12 @@ export function controlled<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** Settles what `settle` settles and waits for what it brings: an answer is committed a task later. */
+export function answered(settle: () => void): Promise<void> {
+  return act(async () => {
+    settle();
+    await new Promise((done) => setTimeout(done, 10));
+  });
 }

@@ -27,8 +27,6 @@ export const layout = {
   // Material's icon size, the tab bar's among others.
   icon: 24,
   drawerWidth: 304,
-  // The drawer's swipe strip along the left edge.
-  edgeStrip: 20,
   drawerHeaderHeight: 160,
 } as const;
 

@@ -1,3 +1,4 @@
+import { answered } from '../test/controlled';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerPackageInfo, webPackageInfo, type PackageInfo } from '../platform/package_info';
@@ -17,8 +18,8 @@ function controlledService() {
   registerPackageInfo({ load });
   return {
     load,
-    answer: (info: PackageInfo) => act(async () => answer(info)),
-    fail: () => act(async () => fail(new Error('no package information'))),
+    answer: (info: PackageInfo) => answered(() => answer(info)),
+    fail: () => answered(() => fail(new Error('no package information'))),
   };
 }
 

@@ -5,15 +5,17 @@ import { useFuture } from './use_future';
 
 /**
  * The repository every screen asks: the app's own unless a provider hands in another (the
- * build's drawing, the page's start, a test, a later live source).
+ * build's drawing, a test, a later live source).
  */
 export const RepositoryContext = createContext<MetricsRepository>(OuraRepository.instance);
 
-/** The request's answer once it arrives (asked once per mount), or one already at hand. */
+/** An answer a view may start from instead of waiting: none, unless the tree hands one in. */
+export type StartingAnswer = <T>(request: Request<T>) => T | undefined;
+export const StartingAnswerContext = createContext<StartingAnswer>(() => undefined);
+
+/** The request's answer once it arrives (asked once per mount). */
 export function useRequest<T>(request: Request<T> | undefined): T | undefined {
   const repository = useContext(RepositoryContext);
-  return useFuture(request && (() => request.run(repository)), {
-    atHand: () => (request ? repository.answerAtHand?.(request) : undefined),
-    shown: () => request && repository.answerShown?.(request),
-  });
+  const starting = useContext(StartingAnswerContext);
+  return useFuture(request && (() => request.run(repository)), () => request && starting(request));
 }

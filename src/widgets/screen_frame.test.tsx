@@ -1,11 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MetricsRepository, Request } from '../data/repository/metrics_repository';
-import { controlled } from '../test/controlled';
+import { answered, controlled } from '../test/controlled';
 import { lazyComponent, readyComponent } from './lazy_component';
-import { RepositoryContext } from './repository_context';
+import { RepositoryContext, StartingAnswerContext } from './repository_context';
 import { ScreenFrame, type BodyProps } from './screen_frame';
 
 type Props = BodyProps<string, object>;
@@ -17,19 +17,23 @@ const request: Request<string> = {
   revive: (json) => (typeof json === 'string' ? json : undefined),
 };
 
-/** A repository whose one answer the test settles by hand, and whose answer at hand it sets. */
+/** A repository whose one answer the test settles by hand; `atHand`, what the tree starts from. */
 function repositoryOf(atHand?: string) {
   const answer = controlled<string>();
   const word = vi.fn(() => answer.promise);
-  const repo = {
-    word,
-    answerAtHand: (r: Request<unknown>) => (r.key === 'word' ? atHand : undefined),
-  } as unknown as MetricsRepository;
+  const repo = { word, atHand } as unknown as MetricsRepository;
   return { repo, answer, word };
 }
 
 function show(ui: React.ReactElement, repo: MetricsRepository) {
-  return render(<RepositoryContext.Provider value={repo}>{ui}</RepositoryContext.Provider>);
+  const atHand = (repo as unknown as { atHand?: string }).atHand;
+  const starting = <T,>(r: Request<T>) => (r.key === 'word' ? (atHand as T) : undefined);
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <RepositoryContext.Provider value={repo}>
+      <StartingAnswerContext.Provider value={starting}>{children}</StartingAnswerContext.Provider>
+    </RepositoryContext.Provider>
+  );
+  return render(ui, { wrapper });
 }
 
 describe('ScreenFrame', () => {
@@ -41,12 +45,9 @@ describe('ScreenFrame', () => {
     );
     const h1 = screen.getByRole('heading', { level: 1, name: 'Sleep' });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    view.rerender(
-      <RepositoryContext.Provider value={repo}>
-        <ScreenFrame title="Sleep" request={request} body={readyComponent(Body)} />
-      </RepositoryContext.Provider>,
-    );
-    await act(async () => answer.resolve('ready'));
+    view.rerender(<ScreenFrame title="Sleep" request={request} body={readyComponent(Body)} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await answered(() => answer.resolve('ready'));
     expect(screen.getByText('Body ready')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     // The same heading, never replaced.
@@ -54,12 +55,12 @@ describe('ScreenFrame', () => {
     expect(word).toHaveBeenCalledTimes(1);
   });
 
-  it('draws an answer already at hand in its first render, and still asks', async () => {
+  it('draws an answer the tree starts it from in its first render, and still asks', async () => {
     const { repo, answer, word } = repositoryOf('drawn');
     show(<ScreenFrame title="Home" request={request} body={readyComponent(Body)} />, repo);
     expect(screen.getByText('Body drawn')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await act(async () => answer.resolve('live'));
+    await answered(() => answer.resolve('live'));
     expect(screen.getByText('Body live')).toBeInTheDocument();
     expect(word).toHaveBeenCalledTimes(1);
   });
@@ -71,9 +72,9 @@ describe('ScreenFrame', () => {
       <ScreenFrame title="Reports" request={request} body={lazyComponent(() => chunk.promise)} />,
       repo,
     );
-    await act(async () => answer.resolve('days'));
+    await answered(() => answer.resolve('days'));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(async () => chunk.resolve(Body));
+    await answered(() => chunk.resolve(Body));
     expect(screen.getByText('Body days')).toBeInTheDocument();
   });
 
@@ -91,7 +92,7 @@ describe('ScreenFrame', () => {
     );
     expect(screen.getByRole('heading', { level: 1, name: 'Settings' })).toBeInTheDocument();
     await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
-    await act(async () => answer.resolve('back'));
+    await answered(() => answer.resolve('back'));
     expect(await screen.findByText('Body back')).toBeInTheDocument();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
@@ -120,7 +121,7 @@ describe('ScreenFrame', () => {
     show(
       <ScreenFrame
         {...props}
-        body={readyComponent<BodyProps<unknown, object>>(() => (
+        body={readyComponent<BodyProps<undefined, object>>(() => (
           <p>Body</p>
         ))}
       />,

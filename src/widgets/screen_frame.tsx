@@ -19,10 +19,18 @@ interface FrameLook {
   readonly scrollFocusable?: boolean;
 }
 
+// A body that reads an answer needs the request that brings it; one that reads params needs them.
+type RequestFor<T> = [T] extends [undefined]
+  ? { readonly request?: undefined }
+  : { readonly request: Request<T> };
+type ParamsFor<P, Own = Omit<P, 'value'>> = object extends Own
+  ? { readonly params?: Own }
+  : { readonly params: Own };
+
 export type ScreenFrameProps<T, P extends object> = FrameLook & {
   readonly body: LazyComponent<BodyProps<T, P>>;
-  readonly params?: P;
-} & ({ readonly request: Request<T> } | { readonly request?: undefined });
+} & RequestFor<T> &
+  ParamsFor<P>;
 
 /**
  * Every screen's frame: the title (the page's h1, there from the start and never replaced),

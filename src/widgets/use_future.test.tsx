@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { settled } from '../data/settled';
-import { controlled } from '../test/controlled';
+import { answered, controlled } from '../test/controlled';
 import { useFuture } from './use_future';
 
 function Probe({ start, label }: { start: () => Promise<string>; label: string }) {
@@ -16,7 +15,7 @@ describe('useFuture', () => {
     const { rerender } = render(<Probe start={start} label="a" />);
     rerender(<Probe start={start} label="b" />);
     expect(screen.getByText('b: waiting')).toBeInTheDocument();
-    await act(async () => c.resolve('done'));
+    await answered(() => c.resolve('done'));
     expect(screen.getByText('b: done')).toBeInTheDocument();
     expect(start).toHaveBeenCalledTimes(1);
   });
@@ -26,7 +25,7 @@ describe('useFuture', () => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = render(<Probe start={() => c.promise} label="x" />);
     unmount();
-    await act(async () => c.resolve('late'));
+    await answered(() => c.resolve('late'));
     expect(screen.queryByText(/late/)).toBeNull();
     expect(errors).not.toHaveBeenCalled();
   });
@@ -34,7 +33,7 @@ describe('useFuture', () => {
   it('keeps waiting when the request fails', async () => {
     const c = controlled<string>();
     render(<Probe start={() => c.promise} label="x" />);
-    await act(async () => c.reject(new Error('offline')));
+    await answered(() => c.reject(new Error('offline')));
     expect(screen.getByText('x: waiting')).toBeInTheDocument();
   });
 
@@ -47,31 +46,34 @@ describe('useFuture', () => {
     expect(start).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a complete future in the render that asked for it, asked once', () => {
-    const start = vi.fn(() => settled('now'));
-    const renders = vi.fn();
+  it.each([
+    ['already complete', () => Promise.resolve('v')],
+    ['still to come', () => new Promise<string>((done) => setTimeout(() => done('v'), 5))],
+  ])('an answer %s arrives on the event loop, never in the render that asked', async (_, make) => {
+    const start = vi.fn(make);
+    const shown: string[] = [];
     function Counted() {
-      renders();
-      return <p>{useFuture(start) ?? 'waiting'}</p>;
+      const value = useFuture(start) ?? 'waiting';
+      shown.push(value);
+      return <p>{value}</p>;
     }
     render(<Counted />);
-    expect(screen.getByText('now')).toBeInTheDocument();
-    expect(renders).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(await screen.findByText('v')).toBeInTheDocument();
+    expect(shown).toEqual(['waiting', 'v']);
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an answer at hand first, asks as the view commits, then shows the answer', async () => {
+  it('shows what it starts from until the answer comes, and asks all the same', async () => {
     const c = controlled<string>();
     const start = vi.fn(() => c.promise);
-    const shown = vi.fn();
-    function AtHand() {
-      return <p>{useFuture(start, { atHand: () => 'drawn', shown }) ?? 'waiting'}</p>;
+    function Drawn() {
+      return <p>{useFuture(start, () => 'drawn') ?? 'waiting'}</p>;
     }
-    render(<AtHand />);
+    render(<Drawn />);
     expect(screen.getByText('drawn')).toBeInTheDocument();
-    expect([start.mock.calls.length, shown.mock.calls.length]).toEqual([1, 1]);
-    await act(async () => c.resolve('live'));
-    expect(screen.getByText('live')).toBeInTheDocument();
     expect(start).toHaveBeenCalledTimes(1);
+    await answered(() => c.resolve('live'));
+    expect(screen.getByText('live')).toBeInTheDocument();
   });
 });

@@ -5,14 +5,6 @@ import type { OuraDailyMetrics } from '../../models/oura_daily_metrics';
 export interface MetricsRepository {
   getToday(): Promise<OuraDailyMetrics>;
   getLastNDays(n: number): Promise<OuraDailyMetrics[]>;
-  /**
-   * An answer already at hand for a request, shown until the request's own answer arrives
-   * (the first screen as the build drew it). Asking changes nothing: a render may be done
-   * over before it is committed.
-   */
-  answerAtHand?<T>(request: Request<T>): T | undefined;
-  /** A committed screen has shown the answer at hand: later builds ask afresh. */
-  answerShown?(request: Request<unknown>): void;
 }
 
 /** The one call a screen makes, named, so that an answer can be kept and read back. */

@@ -19,7 +19,6 @@ export class OuraRepository implements MetricsRepository {
     return (OuraRepository._instance ??= OuraRepository._internal());
   }
 
-  // The source's own futures, passed on as they are: one that is already complete says so.
   getToday(): Promise<OuraDailyMetrics> {
     return this._source.fetchToday();
   }

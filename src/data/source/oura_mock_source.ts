@@ -1,11 +1,10 @@
 import { MOCK_VALUES, OuraDailyMetrics } from '../../models/oura_daily_metrics';
 import { localDayBefore, localDayText } from '../../models/local_date';
-import { settled } from '../settled';
 
-/** Deterministic records: the same values every day, only the date differs; answered at once. */
+/** Deterministic records: the same values every day, only the date differs; answered at once, on the event loop. */
 export class OuraMockSource {
   fetchToday(): Promise<OuraDailyMetrics> {
-    return settled(this._base(this._today()));
+    return Promise.resolve(this._base(this._today()));
   }
 
   /** Today first; entry i is the local date i days before today. */
@@ -16,7 +15,7 @@ export class OuraMockSource {
       const now = new Date(); // one clock reading per call keeps the days consecutive
       for (let i = 0; i < n; i++) list.push(this._base(this._dayOffset(i, now)));
     }
-    return settled(list);
+    return Promise.resolve(list);
   }
 
   _today(): string {
