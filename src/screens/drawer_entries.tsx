@@ -1,23 +1,10 @@
-import type { ReactNode } from 'react';
-import {
-  AssignmentOutlined,
-  Build,
-  FlashOn,
-  InfoOutlined,
-  Settings,
-  type Glyph,
-} from '../widgets/glyphs';
+import { AssignmentOutlined, Build, FlashOn, InfoOutlined, Settings } from '../widgets/glyphs';
+import type { DrawerEntry } from './home_drawer';
 import { AboutScreen } from './about_screen';
 import { ReadinessScreen } from './readiness_screen';
 import { ReportsScreen } from './reports_screen';
 import { SettingsScreen } from './settings_screen';
 import { ToolsScreen } from './tools_screen';
-
-export interface DrawerEntry {
-  readonly label: string;
-  readonly glyph: Glyph;
-  readonly screen: ReactNode;
-}
 
 // With the shell's own code: the drawer lists its entries even if a page's code fails to come.
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [

@@ -1,14 +1,14 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { lazyComponent, useLazyComponent } from '../widgets/lazy_component';
-import { DRAWER_ENTRIES } from './drawer_entries';
 import { drawerMotion, type DrawerMotion } from './drawer_motion';
 import { EDGE_SWIPE, followSwipes } from './edge_swipe';
-import type { HomeDrawerProps } from './home_drawer';
+import type { DrawerEntry, HomeDrawerProps } from './home_drawer';
 
 export const homeDrawer = lazyComponent(() => import('./home_drawer').then((m) => m.HomeDrawer));
 
 interface DrawerSlotProps {
   readonly open: boolean;
+  readonly entries: readonly DrawerEntry[];
   /** False while a page covers the shell: a swipe from the edge opens nothing then. */
   readonly swipeable: boolean;
   readonly onOpen: () => void;
@@ -72,7 +72,7 @@ function LoadedDrawer(props: DrawerSlotProps & { readonly motion: DrawerMotion }
   return Drawer ? (
     <Drawer
       open={open}
-      entries={DRAWER_ENTRIES}
+      entries={props.entries}
       motion={props.motion}
       onClose={onClose}
       onChoose={props.onChoose}

@@ -5,12 +5,19 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Modal from '@mui/material/Modal';
 import { memo, type ReactNode } from 'react';
+import type { Glyph } from '../widgets/glyphs';
 import { Icon } from '../widgets/icon';
 import { MuiScope } from '../widgets/mui_scope';
-import type { DrawerEntry } from './drawer_entries';
 import type { DrawerMotion } from './drawer_motion';
 import { DrawerPaper } from './drawer_paper';
 import * as c from './home_drawer.css';
+
+/** One row of the drawer: its label and icon, and the screen it pushes. */
+export interface DrawerEntry {
+  readonly label: string;
+  readonly glyph: Glyph;
+  readonly screen: ReactNode;
+}
 
 export interface HomeDrawerProps {
   readonly open: boolean;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useHistoryOverlay, useNavigator, usePage } from '../navigation/navigator_context';
 import { ActivityScreen } from './activity_screen';
 import { DashboardScreen } from './dashboard_screen';
+import { DRAWER_ENTRIES } from './drawer_entries';
 import { DrawerSlot } from './drawer_slot';
 import { InsightsScreen } from './insights_screen';
 import { MenuButton } from './menu_button';
@@ -47,6 +48,7 @@ export function HomeShell() {
       <TabBar index={_index} onChange={setIndex} />
       <DrawerSlot
         open={drawerOpen}
+        entries={DRAWER_ENTRIES}
         swipeable={isTop}
         onOpen={openDrawer}
         onClose={closeDrawer}
