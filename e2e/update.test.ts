@@ -170,6 +170,15 @@ function newScript(): string {
   return `assets/${added[0]}`;
 }
 
+/** Copies version 2 into `root` with one of its new scripts cut in half; gives the re-upload. */
+function deployWithScriptCut(root: string): () => void {
+  const script = newScript();
+  cpSync(next, root, { recursive: true });
+  const whole = readFileSync(join(next, script));
+  writeFileSync(join(root, script), whole.subarray(0, whole.length >> 1));
+  return () => writeFileSync(join(root, script), whole);
+}
+
 test('a deploy missing a script leaves the installed version running until it is whole', async ({
   page,
 }) => {
@@ -264,10 +273,7 @@ test('a deploy with a chunk cut short is not installed; the running version stay
     const installed = await shownBuild(page);
 
     // Version 2 goes up with one of its scripts cut in half.
-    const script = newScript();
-    cpSync(next, host.root, { recursive: true });
-    const whole = readFileSync(join(next, script));
-    writeFileSync(join(host.root, script), whole.subarray(0, whole.length >> 1));
+    deployWithScriptCut(host.root);
     await page.reload();
     expect(await nextInstall(page)).toBe('redundant');
     await keepsRunning(page, installed);
@@ -317,10 +323,7 @@ test('a good upload of the same version after a failed install installs it and h
     await waitForServiceWorker(page);
     const installed = await shownBuild(page);
 
-    const script = newScript();
-    cpSync(next, host.root, { recursive: true });
-    const whole = readFileSync(join(next, script));
-    writeFileSync(join(host.root, script), whole.subarray(0, whole.length >> 1));
+    const uploadWholeScript = deployWithScriptCut(host.root);
     const worker = await page.evaluate(() => fetch('/sw.js').then((r) => r.text()));
     await page.reload();
     expect(await nextInstall(page)).toBe('redundant');
@@ -334,7 +337,7 @@ test('a good upload of the same version after a failed install installs it and h
 
     // The whole script is uploaded again; sw.js stays byte for byte the same. The first
     // install took the cut script with a year's cache: the next one must ask the host.
-    writeFileSync(join(host.root, script), whole);
+    uploadWholeScript();
     expect(await page.evaluate(() => fetch('/sw.js').then((r) => r.text()))).toBe(worker);
     expect(await nextInstall(page)).toBe('installed');
     await switchesToNext(page);
