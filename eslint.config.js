@@ -12,11 +12,14 @@ const LAYERS = [
   'charts',
   'data',
   'format',
+  'lib',
   'navigation',
   'widgets',
+  'shell',
   'screens',
   'app',
 ];
+const BASE = ['theme', 'models', 'data', 'format', 'charts', 'platform'];
 const ALLOWED = {
   theme: [],
   models: [],
@@ -25,34 +28,16 @@ const ALLOWED = {
   charts: [],
   data: ['models'],
   format: ['models', 'data'],
-  navigation: ['theme', 'platform'],
-  widgets: ['theme', 'models', 'data', 'format', 'charts', 'platform', 'navigation'],
-  screens: [
-    'theme',
-    'models',
-    'data',
-    'format',
-    'charts',
-    'platform',
-    'navigation',
-    'state',
-    'widgets',
-  ],
-  // The first screen's seam: the build's drawing and the page's taking it over.
-  app: [
-    'theme',
-    'models',
-    'data',
-    'format',
-    'charts',
-    'platform',
-    'navigation',
-    'state',
-    'widgets',
-    'screens',
-  ],
+  // Hooks, lazy loading, boundaries, the repository's context and MUI's scope.
+  lib: ['theme', 'models', 'data', 'charts', 'platform'],
+  navigation: ['theme', 'platform', 'lib'],
+  widgets: [...BASE, 'lib', 'navigation'],
+  // The bar, the drawer and its swipe, the frame every screen stands in.
+  shell: [...BASE, 'lib', 'navigation', 'widgets'],
+  screens: [...BASE, 'lib', 'navigation', 'state', 'widgets', 'shell'],
+  // The root, its providers, the entry, the build's drawing and the first screen's seam.
+  app: [...BASE, 'lib', 'navigation', 'state', 'widgets', 'shell', 'screens'],
 };
-const TOP = ['**/brivana_app', '**/brivana_app.*', '**/main', '**/main.*'];
 
 // One way to style: classes from a *.css.ts file. Icons come from widgets/glyphs.
 const STYLE_MESSAGE = 'Style with classes from a *.css.ts file beside the component.';
@@ -122,14 +107,14 @@ const SYSTEM_PROPS = [
 
 // MUI's components come after the first screen, inside MuiScope: only these files use them.
 const MUI_FILES = [
+  'src/lib/mui_scope.tsx',
   'src/screens/about_body.tsx',
-  'src/screens/drawer_paper.tsx',
-  'src/screens/home_drawer.tsx',
   'src/screens/settings_body.tsx',
   'src/screens/tools_body.tsx',
+  'src/shell/drawer_paper.tsx',
+  'src/shell/home_drawer.tsx',
   'src/theme/brivana_theme.ts',
   'src/widgets/app_version_block.tsx',
-  'src/widgets/mui_scope.tsx',
 ];
 const MUI_BAN = {
   group: ['@mui/material', '@mui/material/*', '@emotion/*'],
@@ -143,17 +128,17 @@ function importRule(patterns) {
 function layerRule(layer, extraAllowed = [], { mui = false } = {}) {
   const allowed = new Set([layer, ...ALLOWED[layer], ...extraAllowed]);
   const banned = LAYERS.filter((l) => !allowed.has(l)).map((l) => `**/${l}/**`);
-  const layerBan = {
-    group: [...banned, ...TOP],
-    message: `The ${layer} layer must not import from a later layer.`,
-  };
+  // The top layer may import every other.
+  const layerBans = banned.length
+    ? [{ group: banned, message: `The ${layer} layer must not import from a later layer.` }]
+    : [];
   const inLayer = MUI_FILES.filter((f) => f.startsWith(`src/${layer}/`));
   return mui
-    ? { files: inLayer, rules: importRule([layerBan, ...STYLE_BANS]) }
+    ? { files: inLayer, rules: importRule([...layerBans, ...STYLE_BANS]) }
     : {
         files: [`src/${layer}/**/*.{ts,tsx}`],
         ignores: ['**/*.test.{ts,tsx}', ...inLayer],
-        rules: importRule([layerBan, ...STYLE_BANS, MUI_BAN]),
+        rules: importRule([...layerBans, ...STYLE_BANS, MUI_BAN]),
       };
 }
 
@@ -228,7 +213,15 @@ export default tseslint.config(
   // The navigation stack imports no screen; only the route table does.
   { ...layerRule('navigation'), ignores: ['**/*.test.{ts,tsx}', 'src/navigation/app_routes.*'] },
   {
-    ...layerRule('navigation', ['screens', 'widgets', 'models', 'data', 'format', 'state']),
+    ...layerRule('navigation', [
+      'screens',
+      'shell',
+      'widgets',
+      'models',
+      'data',
+      'format',
+      'state',
+    ]),
     files: ['src/navigation/app_routes.*'],
     ignores: [],
   },

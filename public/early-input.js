@@ -5,7 +5,7 @@
 (function () {
   'use strict';
   // The drawer's edge strip, and how far a finger goes before a swipe counts: the app's own
-  // numbers (src/screens/edge_swipe.ts; a test holds them equal).
+  // numbers (src/shell/edge_swipe.ts; a test holds them equal).
   var EDGE = 20;
   var SLOP = 8;
   var first = null;

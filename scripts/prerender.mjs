@@ -38,7 +38,7 @@ async function drawFirstScreen() {
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   try {
-    const { prerenderFirstScreen: draw } = await server.ssrLoadModule('/src/prerender.tsx');
+    const { prerenderFirstScreen: draw } = await server.ssrLoadModule('/src/app/prerender.tsx');
     return await draw();
   } finally {
     await server.close();

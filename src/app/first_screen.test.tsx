@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { todayRequest } from '../data/repository/metrics_repository';
 import { makeRecord, fakeRepository } from '../test/fixtures';
-import { AppRoot } from '../app_root';
+import { AppRoot } from './app_root';
 import {
   answersUntilCommit,
   ANSWERS_NAME,

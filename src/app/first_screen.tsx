@@ -4,11 +4,11 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
-import { AppRoot } from '../app_root';
+import { AppRoot } from './app_root';
 import type { MetricsRepository, Request } from '../data/repository/metrics_repository';
 import { takeEarlyInput, type EarlyInput } from '../platform/early_input';
 import { DASHBOARD_REQUEST } from '../screens/dashboard_screen';
-import { StartingAnswerContext, type StartingAnswer } from '../widgets/repository_context';
+import { StartingAnswerContext, type StartingAnswer } from '../lib/repository_context';
 import { UNDATED } from './first_screen.css';
 
 /** The meta element the build writes the answers into, as JSON (data, not code). */

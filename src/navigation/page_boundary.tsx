@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FaultBoundary } from './fault_boundary';
+import { FaultBoundary } from '../lib/fault_boundary';
 import { useNavigator, usePage } from './navigator_context';
 import * as c from './page_boundary.css';
 

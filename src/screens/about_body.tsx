@@ -6,7 +6,7 @@ import qrUrl from '../../assets/images/quenlor_labs_qr.png';
 import { openExternally } from '../platform/link_opener';
 import { MAKER_EMAIL, MAKER_INSTAGRAM, MAKER_WEBSITE } from '../platform/maker_contact';
 import { AppVersionBlock } from '../widgets/app_version_block';
-import { MuiScope } from '../widgets/mui_scope';
+import { MuiScope } from '../lib/mui_scope';
 import * as c from './about_body.css';
 
 const CAPABILITIES = [

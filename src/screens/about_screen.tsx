@@ -1,5 +1,5 @@
-import { lazyComponent } from '../widgets/lazy_component';
-import { ScreenFrame, type BodyProps } from '../widgets/screen_frame';
+import { lazyComponent } from '../lib/lazy_component';
+import { ScreenFrame, type BodyProps } from '../shell/screen_frame';
 
 export const aboutBody = lazyComponent<BodyProps<undefined, object>>(() =>
   import('./about_body').then((m) => m.AboutBody),

@@ -1,6 +1,6 @@
 import { todayRequest } from '../data/repository/metrics_repository';
-import { readyComponent } from '../widgets/lazy_component';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { readyComponent } from '../lib/lazy_component';
+import { ScreenFrame } from '../shell/screen_frame';
 import { DashboardBody } from './dashboard_body';
 
 // The first screen: its body comes with the first screen's code.

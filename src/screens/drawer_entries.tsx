@@ -1,5 +1,5 @@
 import { AssignmentOutlined, Build, FlashOn, InfoOutlined, Settings } from '../widgets/glyphs';
-import type { DrawerEntry } from './home_drawer';
+import type { DrawerEntry } from '../shell/home_drawer';
 import { AboutScreen } from './about_screen';
 import { ReadinessScreen } from './readiness_screen';
 import { ReportsScreen } from './reports_screen';

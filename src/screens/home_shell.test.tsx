@@ -7,8 +7,8 @@ import { FakeHistory } from '../test/fake_history';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { answered, controlled } from '../test/controlled';
 import { fakeRepository, makeRecord } from '../test/fixtures';
-import { RepositoryContext } from '../widgets/repository_context';
-import { homeDrawer } from './drawer_slot';
+import { RepositoryContext } from '../lib/repository_context';
+import { homeDrawer } from '../shell/drawer_slot';
 
 const TABS = ['Dashboard', 'Insights', 'Sleep', 'Activity', 'Trends'];
 const ENTRIES = ['Readiness', 'Reports', 'Settings', 'Tools', 'About'];

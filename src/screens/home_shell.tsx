@@ -3,11 +3,11 @@ import { useHistoryOverlay, useNavigator, usePage } from '../navigation/navigato
 import { ActivityScreen } from './activity_screen';
 import { DashboardScreen } from './dashboard_screen';
 import { DRAWER_ENTRIES } from './drawer_entries';
-import { DrawerSlot } from './drawer_slot';
+import { DrawerSlot } from '../shell/drawer_slot';
 import { InsightsScreen } from './insights_screen';
-import { MenuButton } from './menu_button';
+import { MenuButton } from '../shell/menu_button';
 import { SleepScreen } from './sleep_screen';
-import { TabBar } from './tab_bar';
+import { TabBar } from '../shell/tab_bar';
 import { TrendsScreen } from './trends_screen';
 import { warmWhenIdle } from './warm_bodies';
 import * as c from './home_shell.css';

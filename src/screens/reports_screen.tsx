@@ -1,6 +1,6 @@
 import { lastNDaysRequest } from '../data/repository/metrics_repository';
-import { lazyComponent } from '../widgets/lazy_component';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { lazyComponent } from '../lib/lazy_component';
+import { ScreenFrame } from '../shell/screen_frame';
 
 export const reportsBody = lazyComponent(() => import('./reports_body').then((m) => m.ReportsBody));
 

@@ -6,7 +6,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
 import { AppSettings } from '../state/app_settings';
-import { MuiScope } from '../widgets/mui_scope';
+import { MuiScope } from '../lib/mui_scope';
 import * as c from './settings_body.css';
 
 const TOKEN_LABEL = 'Oura Personal Access Token (optional for now)';

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '../navigation/navigator_context';
 import { Lock, ViewList } from '../widgets/glyphs';
 import { Icon } from '../widgets/icon';
-import { MuiScope } from '../widgets/mui_scope';
+import { MuiScope } from '../lib/mui_scope';
 import { MetricsExplorerScreen } from './metrics_explorer_screen';
 import * as c from './tools_body.css';
 

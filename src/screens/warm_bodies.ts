@@ -1,7 +1,7 @@
 import { whenIdle } from '../platform/idle';
 import { aboutBody } from './about_screen';
 import { activityBody } from './activity_screen';
-import { homeDrawer } from './drawer_slot';
+import { homeDrawer } from '../shell/drawer_slot';
 import { insightsBody } from './insights_screen';
 import { metricDetailBody } from './metric_detail_screen';
 import { explorerBody } from './metrics_explorer_screen';

@@ -4,7 +4,7 @@ import { render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { RepositoryContext } from '../widgets/repository_context';
+import { RepositoryContext } from '../lib/repository_context';
 import { controlled } from './controlled';
 import { fakeRepository, type FakeAnswers, type FakeRepository } from './fixtures';
 

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { packageInfo, type PackageInfo } from '../platform/package_info';
-import { useFuture } from './use_future';
+import { useFuture } from '../lib/use_future';
 
 /** Asks the platform once; async so that a query that throws counts as a failed one. */
 async function _loadVersion(): Promise<PackageInfo> {

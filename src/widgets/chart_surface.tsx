@@ -3,8 +3,8 @@ import type { PointKey } from '../charts/points';
 import * as chartSheet from './chart_sheet.css';
 import { chartText, type ChartText } from './chart_text';
 import { TooltipMark } from './tooltip_mark';
-import { useElementWidth } from './use_element_width';
-import { useRootFontPx } from './use_root_font';
+import { useElementWidth } from '../lib/use_element_width';
+import { useRootFontPx } from '../lib/use_root_font';
 
 /** The value shown for a picked point: where, what the tooltip reads, what is announced. */
 export interface TooltipSpot {

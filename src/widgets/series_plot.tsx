@@ -14,7 +14,7 @@ import { stripSpec, type ChartText } from './chart_text';
 import { PlotBorder } from './plot_border';
 import { PlotGrid } from './plot_grid';
 import { PointMark } from './point_mark';
-import { useTween } from './use_tween';
+import { useTween } from '../lib/use_tween';
 
 export interface SeriesPlotProps {
   readonly values: readonly number[];

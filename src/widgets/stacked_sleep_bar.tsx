@@ -12,7 +12,7 @@ import { ChartSurface, type ChartDrawing } from './chart_surface';
 import { stripSpec, type ChartText } from './chart_text';
 import { PlotBorder } from './plot_border';
 import { PlotGrid } from './plot_grid';
-import { useTween } from './use_tween';
+import { useTween } from '../lib/use_tween';
 
 export type StackedSleepBarProps = StageMinutes;
 

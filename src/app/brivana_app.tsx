@@ -1,9 +1,9 @@
-import type { MetricsRepository } from './data/repository/metrics_repository';
-import { AppRoutes } from './navigation/app_routes';
-import { Navigator, type NavigatorProps } from './navigation/navigator';
-import './theme/base.css';
-import './theme/fonts.css';
-import { RepositoryContext } from './widgets/repository_context';
+import type { MetricsRepository } from '../data/repository/metrics_repository';
+import { AppRoutes } from '../navigation/app_routes';
+import { Navigator, type NavigatorProps } from '../navigation/navigator';
+import '../theme/base.css';
+import '../theme/fonts.css';
+import { RepositoryContext } from '../lib/repository_context';
 
 interface BrivanaAppProps extends Pick<NavigatorProps, 'history' | 'location'> {
   /** Where the screens' figures come from. */

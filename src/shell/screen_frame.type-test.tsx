@@ -1,7 +1,7 @@
 // Checked by the type check only: the screen contract, as the compiler holds it.
 import { lastNDaysRequest, todayRequest } from '../data/repository/metrics_repository';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
-import { readyComponent } from './lazy_component';
+import { readyComponent } from '../lib/lazy_component';
 import { ScreenFrame, type BodyProps } from './screen_frame';
 
 const days = readyComponent((_: BodyProps<OuraDailyMetrics[], object>) => null);

@@ -1,11 +1,11 @@
 // @vitest-environment node
 // As at build time: no DOM.
 import { describe, expect, it } from 'vitest';
-import { metricsFromJson } from './models/metrics_json';
-import { UNDATED } from './app/first_screen';
+import { metricsFromJson } from '../models/metrics_json';
+import { UNDATED } from './first_screen';
 import { prerenderFirstScreen } from './prerender';
-import { DASHBOARD_CHIPS } from './test/expected_figures';
-import { fakeRepository, makeRecord } from './test/fixtures';
+import { DASHBOARD_CHIPS } from '../test/expected_figures';
+import { fakeRepository, makeRecord } from '../test/fixtures';
 
 describe('prerenderFirstScreen', () => {
   it('draws the dashboard with its figures, the bar, and no date', async () => {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { lazyComponent, useLazyComponent } from '../widgets/lazy_component';
+import { lazyComponent, useLazyComponent } from '../lib/lazy_component';
 import { drawerMotion, type DrawerMotion } from './drawer_motion';
 import { EDGE_SWIPE, followSwipes } from './edge_swipe';
 import type { DrawerEntry, HomeDrawerProps } from './home_drawer';

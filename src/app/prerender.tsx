@@ -1,9 +1,9 @@
 import { renderToString } from 'react-dom/server';
-import { ANSWERS_NAME, dehydrate, HydrationBoundary } from './app/first_screen';
+import { ANSWERS_NAME, dehydrate, HydrationBoundary } from './first_screen';
 import { AppRoot } from './app_root';
-import type { MetricsRepository } from './data/repository/metrics_repository';
-import { OuraRepository } from './data/repository/oura_repository';
-import type { HistoryPort } from './navigation/history_sync';
+import type { MetricsRepository } from '../data/repository/metrics_repository';
+import { OuraRepository } from '../data/repository/oura_repository';
+import type { HistoryPort } from '../navigation/history_sync';
 
 /** The first screen as the build draws it: its markup and its answers. */
 export interface FirstScreen {

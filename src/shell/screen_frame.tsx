@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { Request } from '../data/repository/metrics_repository';
-import { AppBar } from './app_bar';
+import { AppBar } from '../widgets/app_bar';
 import { BodyBoundary, BodyFailed } from './body_boundary';
-import { useLazyComponent, type LazyComponent } from './lazy_component';
-import { Progress } from './progress';
-import { useRequest } from './repository_context';
+import { useLazyComponent, type LazyComponent } from '../lib/lazy_component';
+import { Progress } from '../widgets/progress';
+import { useRequest } from '../lib/repository_context';
 import * as c from './screen_frame.css';
 
 /** What a screen's body is given: the answer to its request, and the screen's own inputs. */

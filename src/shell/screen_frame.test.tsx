@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MetricsRepository, Request } from '../data/repository/metrics_repository';
 import { answered, controlled } from '../test/controlled';
-import { lazyComponent, readyComponent } from './lazy_component';
-import { RepositoryContext, StartingAnswerContext } from './repository_context';
+import { lazyComponent, readyComponent } from '../lib/lazy_component';
+import { RepositoryContext, StartingAnswerContext } from '../lib/repository_context';
 import { ScreenFrame, type BodyProps } from './screen_frame';
 
 type Props = BodyProps<string, object>;

@@ -1,8 +1,8 @@
-import { startApp } from './app/first_screen';
-import { OuraRepository } from './data/repository/oura_repository';
-import { whenIdle } from './platform/idle';
-import { markLive } from './platform/live_mark';
-import { registerPlatform } from './platform/register_platform';
+import { startApp } from './first_screen';
+import { OuraRepository } from '../data/repository/oura_repository';
+import { whenIdle } from '../platform/idle';
+import { markLive } from '../platform/live_mark';
+import { registerPlatform } from '../platform/register_platform';
 
 // Once the app answers input, and then only when the browser is idle: the service worker and
 // the update offer never stand in the way of the first screen. A failed registration leaves

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { BrivanaApp } from './brivana_app';
-import type { MetricsRepository } from './data/repository/metrics_repository';
-import type { HistoryPort } from './navigation/history_sync';
-import { AppErrorBoundary } from './widgets/error_boundary';
+import type { MetricsRepository } from '../data/repository/metrics_repository';
+import type { HistoryPort } from '../navigation/history_sync';
+import { AppErrorBoundary } from './error_boundary';
 
 interface AppRootProps {
   readonly repository: MetricsRepository;

@@ -7,7 +7,7 @@ import Modal from '@mui/material/Modal';
 import { memo, type ReactNode } from 'react';
 import type { Glyph } from '../widgets/glyphs';
 import { Icon } from '../widgets/icon';
-import { MuiScope } from '../widgets/mui_scope';
+import { MuiScope } from '../lib/mui_scope';
 import type { DrawerMotion } from './drawer_motion';
 import { DrawerPaper } from './drawer_paper';
 import * as c from './home_drawer.css';
