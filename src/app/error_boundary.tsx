@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FaultBoundary } from '../lib/fault_boundary';
-import { ErrorNotice } from '../widgets/error_notice';
+import { ErrorNotice } from '../lib/error_notice';
 import * as c from './error_boundary.css';
 
 interface AppErrorBoundaryProps {

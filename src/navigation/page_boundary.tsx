@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ErrorNotice } from '../lib/error_notice';
 import { FaultBoundary } from '../lib/fault_boundary';
 import { useNavigator, usePage } from './navigator_context';
 import * as c from './page_boundary.css';
@@ -16,13 +17,12 @@ function PageFailed() {
     depth > 0 ? ['Back', () => nav.pop()] : ['Start again', () => window.location.assign('/')];
   return (
     <main className={c.page}>
-      <div>
-        <h1 className={c.heading}>Something went wrong</h1>
-        <p className={c.text}>This page could not be shown. Your data is safe.</p>
-        <button type="button" className={c.action} onClick={act}>
-          {label}
-        </button>
-      </div>
+      <ErrorNotice
+        heading="h1"
+        text="This page could not be shown. Your data is safe."
+        action={label}
+        onAction={act}
+      />
     </main>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FaultBoundary } from '../lib/fault_boundary';
-import { ErrorNotice } from '../widgets/error_notice';
+import { ErrorNotice } from '../lib/error_notice';
 
 /** The body's code could not be fetched: say so inside the page, whose Back still works. */
 export function BodyFailed({ onRetry }: { readonly onRetry: () => void }) {

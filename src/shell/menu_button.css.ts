@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { scheme } from '../theme/colors';
 import { visuallyHidden } from '../theme/visually_hidden';
-import '../widgets/pressable.css';
+import '../theme/pressable.css';
 
 // Shown only while it has keyboard focus: the drawer must not depend on a gesture alone.
 export const button = style({

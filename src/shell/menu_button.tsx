@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { pressable } from '../widgets/pressable.css';
+import { pressable } from '../theme/pressable.css';
 import * as c from './menu_button.css';
 
 export const MenuButton = memo(function MenuButton({ onOpen }: { readonly onOpen: () => void }) {

@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { scheme } from '../theme/colors';
 import { rem } from '../theme/rem';
 import { layout, type } from '../theme/sizes';
-import '../widgets/pressable.css';
+import '../theme/pressable.css';
 
 // Five equal items across the bar at every width: none moves or changes size when the
 // selection does. Labels follow the user's text size as far as the longest ("Dashboard",

@@ -8,7 +8,7 @@ import {
   type Glyph,
 } from '../widgets/glyphs';
 import { Icon } from '../widgets/icon';
-import { pressable } from '../widgets/pressable.css';
+import { pressable } from '../theme/pressable.css';
 import * as c from './tab_bar.css';
 
 export const TABS: readonly { readonly label: string; readonly glyph: Glyph }[] = [

@@ -3,7 +3,7 @@ import { scheme } from '../theme/colors';
 import { rem } from '../theme/rem';
 import { layout, type } from '../theme/sizes';
 // After the control reset, which this sheet's back button overrides.
-import './pressable.css';
+import '../theme/pressable.css';
 
 // Where the content stands in its centred column (landscape, tablets), the bar's title
 // starts at the column's left edge.

@@ -1,7 +1,7 @@
 import { useNavigator, usePage } from '../navigation/navigator_context';
 import { ArrowBack } from './glyphs';
 import { Icon } from './icon';
-import { pressable } from './pressable.css';
+import { pressable } from '../theme/pressable.css';
 import * as c from './app_bar.css';
 
 /** The page's top bar: Back on pushed pages, and the title as the page's one h1. */

@@ -3,7 +3,7 @@ import { cardTextHalo, metricColors } from '../theme/colors';
 import { parseColor } from '../theme/contrast';
 import { rem } from '../theme/rem';
 import { metricCard, type } from '../theme/sizes';
-import './pressable.css';
+import '../theme/pressable.css';
 
 // Material's elevation 6.
 const ELEVATION_6 =

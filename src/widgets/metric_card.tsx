@@ -1,6 +1,6 @@
 import { metricColors } from '../theme/colors';
 import * as c from './metric_card.css';
-import { pressable } from './pressable.css';
+import { pressable } from '../theme/pressable.css';
 
 export interface MetricCardProps {
   readonly title: string;

@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { scheme } from '../theme/colors';
 import { rem } from '../theme/rem';
 import { layout, type } from '../theme/sizes';
-import './pressable.css';
+import '../theme/pressable.css';
 
 // Material's snackbar in its inverse colours, a light bar on the dark app, above the bottom
 // bar so the tabs stay reachable. Above the drawer too (MUI's modals stack at 1300).
@@ -33,9 +33,9 @@ export const message = style({
 });
 
 export const reload = style({
-  minHeight: 40,
+  minHeight: 48,
   padding: '0 12px',
-  borderRadius: 20,
+  borderRadius: 24,
   color: scheme.inversePrimary,
   fontWeight: 500,
 });
@@ -43,7 +43,7 @@ export const reload = style({
 export const dismiss = style({
   display: 'grid',
   placeItems: 'center',
-  width: 40,
-  height: 40,
-  borderRadius: 20,
+  width: 48,
+  height: 48,
+  borderRadius: 24,
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Close } from './glyphs';
 import { Icon } from './icon';
-import { pressable } from './pressable.css';
+import { pressable } from '../theme/pressable.css';
 import * as c from './update_snackbar.css';
 
 /** Says that a new version is ready; "Reload" switches to it, "Dismiss" leaves it for later. */

@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { scheme } from '../theme/colors';
 import { rem } from '../theme/rem';
 import { type } from '../theme/sizes';
-import './pressable.css';
+import '../theme/pressable.css';
 
 export const notice = style({
   display: 'grid',
@@ -24,9 +24,9 @@ export const heading = style({
 export const text = style({ margin: '0 0 16px', color: scheme.onSurfaceVariant });
 
 export const action = style({
-  minHeight: 40,
+  minHeight: 48,
   padding: '0 24px',
-  borderRadius: 20,
+  borderRadius: 24,
   background: scheme.primary,
   color: scheme.onPrimary,
   fontWeight: 500,

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { scheme } from '../theme/colors';
+import { scheme } from './colors';
 
 // Press feedback as Material 3 draws it: a state layer of the content colour over the
 // control, in plain CSS, so a tap costs no script. Keyboard focus gets a plain ring.

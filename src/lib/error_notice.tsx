@@ -1,4 +1,4 @@
-import { pressable } from './pressable.css';
+import { pressable } from '../theme/pressable.css';
 import * as c from './error_notice.css';
 
 interface ErrorNoticeProps {
