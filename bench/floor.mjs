@@ -56,7 +56,7 @@ const buttonIndexes = (page) =>
   );
 
 // The app's progress indicator, for a build that never shows one: the floor still does the
-// specified work, a loading frame before each tab's answer.
+// work the app must do, a loading frame before each tab's answer.
 const PROGRESS =
   '<div class="bv-progress-centred"><svg class="bv-progress-ring" viewBox="22 22 44 44" role="progressbar" aria-label="Loading"><circle class="bv-progress-arc" cx="44" cy="44" r="20.2" fill="none" stroke-width="3.6"></circle></svg></div>';
 
