@@ -1,6 +1,9 @@
 // The server for the production build, put together from scripts/server/: the build's file
 // index (build_index), the file sender (send_file), the answer to a request (answer), the
 // connection caps (connection_limits) and raw answers to Node's refusals (client_errors).
+// Files are sent by our own code, not sirv: sirv sends its 200 before it opens a file (so a
+// file gone since the lookup cannot be a 404), keeps piped streams open when a client drops,
+// and its mode that sees files replaced after the start reads the disk on every request.
 import { realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { answerFrom } from './server/answer.mjs';

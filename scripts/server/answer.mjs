@@ -6,7 +6,9 @@ import { SECURITY_HEADERS } from '../csp.mjs';
 import { OUTSIDE } from './build_index.mjs';
 import { sendFile } from './send_file.mjs';
 
+// A refusal or a fallback answer: never kept, whatever a file's rule had set.
 function plain(res, status, headers = {}) {
+  res.removeHeader('Cache-Control');
   const body = `${STATUS_CODES[status]}\n`;
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
   res.end(body);
@@ -14,9 +16,7 @@ function plain(res, status, headers = {}) {
 
 /** One Host header for HTTP/1.1 (Node's own check answers without the security headers). */
 function hostIsSound(req) {
-  let hosts = 0;
-  for (let i = 0; i < req.rawHeaders.length; i += 2)
-    if (req.rawHeaders[i].length === 4 && req.rawHeaders[i].toLowerCase() === 'host') hosts += 1;
+  const hosts = req.headersDistinct.host?.length ?? 0;
   return hosts === 1 || (hosts === 0 && req.httpVersion === '1.0');
 }
 
@@ -29,16 +29,11 @@ async function answer(index, req, res) {
   if (isHiddenPath(path)) return plain(res, 404);
   const file = await index.lookup(path);
   if (file === OUTSIDE) return plain(res, 404);
-  if (file && (await sendFile(index, req, res, file, file.cache))) return;
-  // Gone since the lookup (or never there): the app's page for its addresses, else 404,
-  // which must not be kept for a year.
-  res.removeHeader('Cache-Control');
+  if (file && (await sendFile(index, req, res, file))) return;
+  // Gone since the lookup (or never there): the app's page for its addresses, else 404.
   if (!isAppAddress(path)) return plain(res, 404);
   const page = await index.lookup('/index.html');
-  if (!(page && page !== OUTSIDE && (await sendFile(index, req, res, page, 'no-cache')))) {
-    res.removeHeader('Cache-Control');
-    plain(res, 503);
-  }
+  if (!(page && page !== OUTSIDE && (await sendFile(index, req, res, page)))) plain(res, 503);
 }
 
 /** The request listener for the build in `index`; an unexpected failure is a 500. */
@@ -46,10 +41,7 @@ export function answerFrom(index) {
   return (req, res) => {
     answer(index, req, res).catch(() => {
       if (res.headersSent) res.destroy();
-      else {
-        res.removeHeader('Cache-Control');
-        plain(res, 500);
-      }
+      else plain(res, 500);
     });
   };
 }

@@ -5,7 +5,7 @@
 import { readdirSync } from 'node:fs';
 import { lstat, readFile, realpath } from 'node:fs/promises';
 import { isAbsolute, join, posix, relative, sep } from 'node:path';
-import { cacheControl, isHiddenPath } from '../app_paths.mjs';
+import { cacheControl } from '../app_paths.mjs';
 import { contentType } from './content_types.mjs';
 
 // At most this much of the build is kept in memory at once.
@@ -34,7 +34,6 @@ export class BuildIndex {
   scan(dir, prefix) {
     for (const dirent of readdirSync(dir, { withFileTypes: true })) {
       const path = `${prefix}/${dirent.name}`;
-      if (isHiddenPath(path) && !(prefix === '' && dirent.name === '.well-known')) continue;
       if (dirent.isDirectory()) this.scan(join(dir, dirent.name), path);
       // Links are followed by the first request for them (and only inside the build).
       else if (dirent.isFile()) this.add(path.slice(1), join(dir, dirent.name));

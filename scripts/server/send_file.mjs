@@ -8,10 +8,10 @@ const KEPT_FILE = 1024 * 1024;
 const etagOf = (stats) => `W/"${stats.size}-${stats.mtime.getTime()}"`;
 
 /** False when the file is gone since the lookup and nothing was sent. */
-export async function sendFile(index, req, res, entry, cache) {
+export async function sendFile(index, req, res, entry) {
   const { stats } = entry;
   const etag = etagOf(stats);
-  res.setHeader('Cache-Control', cache);
+  res.setHeader('Cache-Control', entry.cache);
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, { ETag: etag });
     res.end();
