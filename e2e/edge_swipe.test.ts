@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openDrawer, swipeFromLeftEdge, topPage } from './helpers';
+import { appLive, openDrawer, swipeFromLeftEdge, topPage } from './helpers';
 
 type Point = readonly [x: number, y: number];
 
@@ -170,7 +170,7 @@ for (const toX of [200, 360]) {
           'aria-current',
           'page',
         );
-        await page.waitForFunction(() => performance.getEntriesByName('brivana:live').length);
+        await appLive(page);
         await swipeFromLeftEdge(page, toX);
         await drawer(page).waitFor();
         if (wait) await page.waitForTimeout(wait);

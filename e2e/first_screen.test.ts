@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { swipeFromLeftEdge, topPage } from './helpers';
+import { appLive as live, swipeFromLeftEdge, topPage } from './helpers';
 
 // The first screen is drawn into the page at build time; the app's code takes it over later.
 // These run that gap wide open: the app's entry module held back, or the CPU slowed down.
@@ -11,8 +11,6 @@ const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation drawer' });
-const live = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName('brivana:live').length > 0);
 
 /** Holds the app's entry module back until `release` is called. */
 async function holdEntry(page: Page): Promise<() => void> {

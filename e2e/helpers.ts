@@ -1,6 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { rootFontSizeScript } from '../scripts/root-font-size.mjs';
 
+/** Until the app has taken the drawn screen over (its `brivana:live` mark). */
+export function appLive(page: Page, timeout?: number): Promise<unknown> {
+  return page.waitForFunction(
+    () => performance.getEntriesByName('brivana:live').length > 0,
+    null,
+    timeout === undefined ? undefined : { timeout },
+  );
+}
+
 /** The page on top of the navigation stack (lower pages are inert). */
 export function topPage(page: Page): Locator {
   return page.locator('[data-page]:not([inert])').last();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDrawerPage } from './helpers';
+import { appLive, openDrawerPage } from './helpers';
 
 // The app draws with its own Roboto, whatever fonts the system has (run once with
 // FONTCONFIG_FILE=e2e/fonts/without-roboto.conf to see it on a system without Roboto), the
@@ -43,10 +43,7 @@ test('a cold start at 4× CPU draws the first screen without a layout shift', as
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto('/');
   await page.evaluate(() => document.fonts.ready);
-  // Until the app has taken the drawn screen over.
-  await page.waitForFunction(() => performance.getEntriesByName('brivana:live').length > 0, null, {
-    timeout: 15_000,
-  });
+  await appLive(page, 15_000);
   const shifts = await page.evaluate(
     () =>
       new Promise<string[]>((resolve) => {

@@ -39,7 +39,7 @@ function undated(value: unknown): unknown {
 }
 
 /** The page: the answers it was drawn with, when it holds that drawing and stands at "/". */
-export function drawnAnswers(root: HTMLElement): Answers | undefined {
+function drawnAnswers(root: HTMLElement): Answers | undefined {
   if (window.location.pathname !== '/' || !root.firstElementChild) return undefined;
   const text = document.querySelector<HTMLMetaElement>(`meta[name="${ANSWERS_NAME}"]`)?.content;
   try {
@@ -53,7 +53,7 @@ export function drawnAnswers(root: HTMLElement): Answers | undefined {
 }
 
 /** A start that renders afresh: the drawing goes, and what the app draws shows. */
-export function clearDrawing(root: HTMLElement): void {
+function clearDrawing(root: HTMLElement): void {
   root.replaceChildren();
   // Set by the page's start script on any address but "/": the drawing is not that page.
   document.documentElement.removeAttribute('data-drawn');
@@ -96,8 +96,7 @@ export function HydrationBoundary({ answers, children }: BoundaryProps) {
   const [seam] = useState(() => answersUntilCommit(answers));
   useLayoutEffect(() => {
     seam.close();
-    const root = document.getElementById('root');
-    const press = (input: EarlyInput) => controlOf(root, input)?.click();
+    const press = (input: EarlyInput) => controlOf(input)?.click();
     const early = takeEarlyInput(press);
     // Out of the commit: the tap is an update of its own on the hydrated tree.
     if (early) queueMicrotask(() => press(early));
@@ -124,7 +123,7 @@ export function answersUntilCommit(answers: Answers): {
   };
 }
 
-function controlOf(root: HTMLElement | null, input: EarlyInput): HTMLElement | null {
+function controlOf(input: EarlyInput): HTMLElement | null {
   const name = input.kind === 'tab' ? `tab:${input.index}` : 'drawer';
-  return root?.querySelector<HTMLElement>(`[data-early="${name}"]`) ?? null;
+  return document.querySelector<HTMLElement>(`[data-early="${name}"]`);
 }

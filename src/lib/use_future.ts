@@ -12,11 +12,12 @@ export function useFuture<T>(
   start: (() => Promise<T>) | undefined,
   first?: () => T | undefined,
 ): T | undefined {
-  const [future] = useState(() => start?.());
   const [state, setState] = useState(() => first?.());
+  // Asked at commit, once per mount: a render done over before its commit asks nothing.
+  const [ask] = useState(() => start);
   useEffect(() => {
     let live = true;
-    future?.then(
+    ask?.().then(
       // Committed in a task of its own, right after: in a microtask of the tap that asked,
       // React would take it as part of that tap, the body in the loading frame's task.
       (value) => nextTask(() => live && flushSync(() => setState(() => value))),
@@ -25,6 +26,6 @@ export function useFuture<T>(
     return () => {
       live = false;
     };
-  }, [future]);
+  }, [ask]);
   return state;
 }

@@ -1,4 +1,5 @@
 import Paper from '@mui/material/Paper';
+import { useForkRef } from '@mui/material/utils';
 import {
   useCallback,
   useEffect,
@@ -26,14 +27,8 @@ interface DrawerPaperProps {
 /** The drawer's paper: a modal dialog that slides in and out, or stands where a finger holds it. */
 export function DrawerPaper(props: DrawerPaperProps) {
   const { motion, children, ref, tabIndex, onFocus, in: open = false, onEnter, onExited } = props;
-  const attach = useCallback(
-    (paper: HTMLDivElement | null) => {
-      motion.attach(paper);
-      if (typeof ref === 'function') ref(paper);
-      else if (ref) ref.current = paper;
-    },
-    [motion, ref],
-  );
+  const place = useCallback((paper: HTMLDivElement | null) => motion.attach(paper), [motion]);
+  const attach = useForkRef(place, ref);
   useLayoutEffect(() => {
     motion.placed();
     if (open) onEnter?.();

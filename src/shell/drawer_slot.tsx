@@ -1,7 +1,15 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { lazyComponent, useLazyComponent } from '../lib/lazy_component';
 import { drawerMotion, type DrawerMotion } from './drawer_motion';
-import { EDGE_SWIPE, followSwipes } from './edge_swipe';
+import { EDGE_SWIPE, followSwipes, type Swipe } from './edge_swipe';
 import type { DrawerEntry, HomeDrawerProps } from './home_drawer';
 
 export const homeDrawer = lazyComponent(() => import('./home_drawer').then((m) => m.HomeDrawer));
@@ -31,28 +39,22 @@ export const DrawerSlot = memo(function DrawerSlot(props: DrawerSlotProps) {
 });
 
 function useDrawerSwipes(props: DrawerSlotProps, motion: DrawerMotion): void {
-  const now = useRef(props);
-  useLayoutEffect(() => {
-    now.current = props;
+  // A swipe reads the props of the latest render, whenever it starts.
+  const begin = useEffectEvent((x: number): Swipe | undefined => {
+    const { open, swipeable, onOpen, onClose } = props;
+    const opening = !open;
+    if (!swipeable || (opening && x > EDGE_SWIPE.edge)) return undefined;
+    return {
+      toward: opening ? 1 : -1,
+      claim: opening ? onOpen : undefined,
+      follow: (at, dx) => motion.follow(at, dx, opening),
+      release: (at, dx, velocity) => {
+        if (!motion.release(at, dx, velocity, opening)) onClose();
+      },
+    };
   });
   // From the commit on: the page's start script stops keeping input in the same commit.
-  useLayoutEffect(
-    () =>
-      followSwipes((x) => {
-        const { open, swipeable, onOpen, onClose } = now.current;
-        const opening = !open;
-        if (!swipeable || (opening && x > EDGE_SWIPE.edge)) return undefined;
-        return {
-          toward: opening ? 1 : -1,
-          claim: opening ? onOpen : undefined,
-          follow: (at, dx) => motion.follow(at, dx, opening),
-          release: (at, dx, velocity) => {
-            if (!motion.release(at, dx, velocity, opening)) onClose();
-          },
-        };
-      }),
-    [motion],
-  );
+  useLayoutEffect(() => followSwipes(begin), []);
 }
 
 function LoadedDrawer(props: DrawerSlotProps & { readonly motion: DrawerMotion }) {
