@@ -1,7 +1,7 @@
 // The benchmark: `npm run bench` (add --quick for a fast check, --no-build to reuse dist/,
 // --against=<dir> to run another built dist/ interleaved with this one, --check to end with
 // the budgets and a non-zero exit when one is over, --rate=N for another CPU slowdown than 4×,
-// --only=serve for the serving scenario alone).
+// --only=serve for the serving scenario alone, --only=tabs for the tab switch alone).
 // Builds, serves dist/ on its own port, drives Debian's Chromium as a phone, prints tables
 // and writes the figures to bench-results/.
 import { spawnSync } from 'node:child_process';
@@ -35,10 +35,11 @@ const PORT = Number(option('port') ?? process.env.BENCH_PORT ?? 4417);
 // The phone's slowness: 4× by default; --rate=N to see where a figure starts to hold.
 const RATE = Number(option('rate') ?? 4);
 if (!(RATE >= 1)) throw new Error(`--rate=${option('rate')}: a number from 1 up`);
-// --only=serve: the serving scenario alone (its budgets only, with --check).
+// --only=serve: the serving scenario alone; --only=tabs: the tab switch alone (their budgets
+// only, with --check).
 const ONLY = option('only');
-if (ONLY !== undefined && ONLY !== 'serve')
-  throw new Error(`--only=${ONLY}: only "serve" is known`);
+if (ONLY !== undefined && ONLY !== 'serve' && ONLY !== 'tabs')
+  throw new Error(`--only=${ONLY}: only "serve" and "tabs" are known`);
 
 const plan = quick
   ? {
@@ -123,8 +124,9 @@ async function main() {
   if (againstDir && !existsSync(join(againstDir, 'index.html')))
     throw new Error(`--against=${againstDir}: no index.html there (a built dist/ folder?)`);
   if (!args.has('--no-build')) build();
+  const tabsOnly = ONLY === 'tabs';
   // Before any browser runs: the load must have the machine to itself.
-  const servingResult = await servingScenario();
+  const servingResult = tabsOnly ? undefined : await servingScenario();
   const builds = [{ label: 'this build', dist }];
   if (againstDir) builds.push({ label: 'against', dist: againstDir });
   const servers = [];
@@ -140,22 +142,35 @@ async function main() {
   const results = { when: new Date().toISOString(), quick, rate: RATE, plan };
   results.serving = servingResult;
   const labelled = (list) => list.map((result, i) => ({ label: builds[i].label, result }));
+  const each = (r) => (r.na ? builds.map(() => r) : r);
   try {
     console.log(`Measuring on ${origin} (${quick ? 'quick' : 'full'} run) …`);
     if (againstDir) console.log(`  against: ${againstDir} on ${builds[1].origin}`);
-    const cold = await scenario('cold start', () =>
-      coldStart(browser, builds, { runs: plan.coldRuns, rate: RATE }),
-    );
+    const cold = tabsOnly
+      ? undefined
+      : await scenario('cold start', () =>
+          coldStart(browser, builds, { runs: plan.coldRuns, rate: RATE }),
+        );
     const tabs = await scenario('tab switch', () =>
       tabSwitch(browser, builds, { rounds: plan.tabRounds, rate: RATE }),
     );
-    const each = (r) => (r.na ? builds.map(() => r) : r);
-    const [coldMain, coldAgainst] = each(cold);
     const [tabsMain, tabsAgainst] = each(tabs);
-    results.coldStart = coldMain;
     results.tabs = tabsMain;
-    if (againstDir)
-      results.against = { dir: againstDir, coldStart: coldAgainst, tabs: tabsAgainst };
+    if (againstDir) results.against = { dir: againstDir, tabs: tabsAgainst };
+    if (tabsOnly) {
+      printTabs(labelled(each(tabs)));
+      if (check) {
+        results.budgets = judge(
+          results,
+          BUDGETS.filter((b) => /^(tab switch|app taps)/.test(b.name)),
+        );
+        if (!printBudgets(results.budgets)) process.exitCode = 1;
+      }
+      return;
+    }
+    const [coldMain, coldAgainst] = each(cold);
+    results.coldStart = coldMain;
+    if (againstDir) results.against.coldStart = coldAgainst;
     results.size = sizeReport(dist, results.coldStart.firstScreenCode ?? []);
     results.trendsFrame = await scenario('trends frame', () =>
       trendsFrame(browser, origin, { taps: plan.trendsTaps }),
@@ -191,8 +206,8 @@ async function main() {
     await browser.close();
     for (const server of servers) await server.close();
     for (const b of builds) removeBenchFiles(b.dist);
+    console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
   }
-  console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
 }
 
 await (ONLY === 'serve' ? serveOnly() : main());
