@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame */
 // Runs inside the page at document start (addInitScript). Everything the figures rely on is
 // taken in the page itself with performance.now(), so Playwright's round trips never count.
 // No eval here: the app's policy forbids it, conditions are chosen by name.
@@ -52,7 +52,7 @@ export function pageProbe(config = {}) {
       (h) => h.textContent.trim() === text && onScreen(h),
     );
 
-  // Conditions by name: each returns a test run on every DOM change and every frame.
+  // Conditions by name: each returns a test, run once when armed and then at every frame.
   const CONDITIONS = {
     fresh(selector) {
       const old = new Set(document.querySelectorAll(selector));
@@ -79,37 +79,36 @@ export function pageProbe(config = {}) {
     },
   };
 
-  /** A promise of {seen, painted, what}: when the condition first held and the frame after. */
+  /**
+   * A promise of {seen, painted, what}: when the condition first held and the frame after.
+   * Tested at the start and then at each frame, never in a DOM change's callback: a test
+   * there would work out styles and layout inside the page's own task, making that task
+   * longer than it is (the frame works them out anyway, before it paints).
+   */
   b.arm = (kind, arg) => {
     const test = CONDITIONS[kind](arg);
     let done = false;
     const promise = new Promise((resolve) => {
-      const check = () => {
+      const afterPaint = (seen, what) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve({ seen, painted: performance.now(), what });
+        channel.port2.postMessage(0);
+      };
+      // In a frame's callbacks the frame that shows it is this one; outside, the next.
+      const check = (inFrame) => {
         if (done) return;
         const what = test();
         if (what === undefined) return;
         done = true;
-        observer.disconnect();
         const seen = performance.now();
-        // The frame that shows it, then just after its paint.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve({ seen, painted: performance.now(), what });
-          channel.port2.postMessage(0);
-        });
+        if (inFrame) afterPaint(seen, what);
+        else requestAnimationFrame(() => afterPaint(seen, what));
       };
-      const observer = new MutationObserver(check);
-      observer.observe(document, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
       const poll = () => {
-        check();
+        check(true);
         if (!done) requestAnimationFrame(poll);
       };
-      check();
+      check(false);
       if (!done) requestAnimationFrame(poll);
     });
     b.pending = promise;
