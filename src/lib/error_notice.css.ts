@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { scheme } from '../theme/colors';
-import { rem } from '../theme/rem';
-import { type } from '../theme/sizes';
+import { textSize } from '../theme/rem';
+import { layout, type } from '../theme/sizes';
 import '../theme/pressable.css';
 
 export const notice = style({
@@ -16,15 +16,14 @@ export const notice = style({
 
 export const heading = style({
   margin: 0,
-  fontSize: rem(type.headline.size),
-  lineHeight: rem(type.headline.line),
+  ...textSize(type.headline),
   fontWeight: 400,
 });
 
 export const text = style({ margin: '0 0 16px', color: scheme.onSurfaceVariant });
 
 export const action = style({
-  minHeight: 48,
+  minHeight: layout.touchTarget,
   padding: '0 24px',
   borderRadius: 24,
   background: scheme.primary,

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { panel } from '../theme/colors';
 import { panelLook } from '../theme/panel';
-import { rem } from '../theme/rem';
+import { rem, textSize } from '../theme/rem';
 import { chip as chipSize, metricCard, panelRadius, type } from '../theme/sizes';
 
 export const dateRow = style({
@@ -13,8 +13,7 @@ export const dateRow = style({
 });
 
 export const date = style({
-  fontSize: rem(type.value.size),
-  lineHeight: rem(type.value.line),
+  ...textSize(type.value),
   fontWeight: 600,
 });
 
@@ -43,13 +42,11 @@ export const chip = style({
 
 export const chipLabel = style({
   color: panel.caption,
-  fontSize: rem(type.small.size),
-  lineHeight: rem(type.small.line),
+  ...textSize(type.small),
 });
 
 export const chipValue = style({
   margin: 0,
-  fontSize: rem(type.value.size),
-  lineHeight: rem(type.value.line),
+  ...textSize(type.value),
   fontWeight: 700,
 });

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { panel } from '../theme/colors';
 import { panelLook } from '../theme/panel';
-import { rem } from '../theme/rem';
+import { textSize } from '../theme/rem';
 import { detail, panelRadius, type } from '../theme/sizes';
 
 export const column = style({
@@ -15,8 +15,7 @@ export const section = style({ padding: detail.sectionPadding, ...panelLook(pane
 
 export const title = style({
   margin: '0 0 8px',
-  fontSize: rem(type.title.size),
-  lineHeight: rem(type.title.line),
+  ...textSize(type.title),
   fontWeight: 700,
 });
 

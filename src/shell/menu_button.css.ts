@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { scheme } from '../theme/colors';
+import { layout } from '../theme/sizes';
 import { visuallyHidden } from '../theme/visually_hidden';
 import '../theme/pressable.css';
 
@@ -9,7 +10,7 @@ export const button = style({
   top: 'calc(8px + env(safe-area-inset-top))',
   left: 'calc(8px + env(safe-area-inset-left))',
   zIndex: 1250,
-  minHeight: 48,
+  minHeight: layout.touchTarget,
   padding: '0 16px',
   borderRadius: 24,
   backgroundColor: scheme.primary,

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { scheme } from '../theme/colors';
+import { focusRing } from '../theme/focus_ring';
 import { layout } from '../theme/sizes';
 import { visuallyHidden } from '../theme/visually_hidden';
 
@@ -17,8 +17,7 @@ export const body = style({
   position: 'relative',
   scrollPaddingBlock: 16,
   selectors: {
-    '&:focus': { outline: 'none' },
-    '&:focus-visible': { outline: `2px solid ${scheme.primary}`, outlineOffset: -2 },
+    ...focusRing,
   },
 });
 

@@ -1,6 +1,6 @@
 import { globalStyle } from '@vanilla-extract/css';
 import { scheme } from './colors';
-import { rem } from './rem';
+import { textSize } from './rem';
 import { fontFamily, type } from './sizes';
 
 // The document's own look, dark only. Pages scroll inside themselves; the document never
@@ -23,8 +23,7 @@ globalStyle('body', {
   backgroundColor: scheme.surface,
   color: scheme.onSurface,
   fontFamily,
-  fontSize: rem(type.body.size),
-  lineHeight: rem(type.body.line),
+  ...textSize(type.body),
   letterSpacing: '0.0179em',
   WebkitFontSmoothing: 'antialiased',
   MozOsxFontSmoothing: 'grayscale',

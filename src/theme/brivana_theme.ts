@@ -1,11 +1,10 @@
 import { createTheme } from '@mui/material/styles';
 import { scheme } from './colors';
-import { rem } from './rem';
+import { textSize, type TextRole } from './rem';
 import { fontFamily, type } from './sizes';
 
-const role = (size: number, line: number, fontWeight = 400, letterSpacing?: string) => ({
-  fontSize: rem(size),
-  lineHeight: rem(line),
+const role = (scale: TextRole, fontWeight = 400, letterSpacing?: string) => ({
+  ...textSize(scale),
   fontWeight,
   ...(letterSpacing && { letterSpacing }),
 });
@@ -25,11 +24,11 @@ export const brivanaTheme = createTheme({
   typography: {
     fontFamily,
     // Text roles of the Material 3 type scale, in rem so they follow the user's text size.
-    h5: role(type.headline.size, type.headline.line), // headline small
-    h6: role(type.appBar.size, type.appBar.line), // title large
-    subtitle1: role(type.title.size, type.title.line, 500, '0.0094em'), // title medium
-    body1: role(type.body.size, type.body.line, 400, '0.0179em'), // body medium
-    body2: role(type.small.size, type.small.line, 400, '0.0333em'), // body small
+    h5: role(type.headline), // headline small
+    h6: role(type.appBar), // title large
+    subtitle1: role(type.title, 500, '0.0094em'), // title medium
+    body1: role(type.body, 400, '0.0179em'), // body medium
+    body2: role(type.small, 400, '0.0333em'), // body small
   },
   shape: { borderRadius: 12 },
   components: {

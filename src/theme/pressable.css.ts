@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { scheme } from './colors';
+import { focusRing } from './focus_ring';
 
 // Press feedback as Material 3 draws it: a state layer of the content colour over the
 // control, in plain CSS, so a tap costs no script. Keyboard focus gets a plain ring.
@@ -30,8 +30,7 @@ export const pressable = style({
       transition: 'opacity 150ms linear',
     },
     '&:active::after': { opacity: 0.1, transition: 'none' },
-    '&:focus': { outline: 'none' },
-    '&:focus-visible': { outline: `2px solid ${scheme.primary}`, outlineOffset: -2 },
+    ...focusRing,
   },
   '@media': { '(hover:hover)': { selectors: { '&:hover::after': { opacity: 0.08 } } } },
 });

@@ -26,6 +26,8 @@ export const layout = {
   tabBarHeight: 56,
   // Material's icon size, the tab bar's among others.
   icon: 24,
+  // The smallest target for a thumb: every control is at least this wide and high.
+  touchTarget: 48,
   drawerWidth: 304,
   drawerHeaderHeight: 160,
 } as const;

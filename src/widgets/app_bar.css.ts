@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { scheme } from '../theme/colors';
-import { rem } from '../theme/rem';
+import { textSize } from '../theme/rem';
 import { layout, type } from '../theme/sizes';
 // After the control reset, which this sheet's back button overrides.
 import '../theme/pressable.css';
@@ -18,8 +18,7 @@ export const bar = style({
 
 export const title = style({
   margin: 0,
-  fontSize: rem(type.appBar.size),
-  lineHeight: rem(type.appBar.line),
+  ...textSize(type.appBar),
   fontWeight: 400,
   outline: 'none',
 });
@@ -28,8 +27,8 @@ export const back = style({
   flex: 'none',
   display: 'grid',
   placeItems: 'center',
-  width: 48,
-  height: 48,
+  width: layout.touchTarget,
+  height: layout.touchTarget,
   marginLeft: -12,
   borderRadius: '50%',
   color: scheme.onSurface,

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { panel as colors } from '../theme/colors';
 import { panelLook } from '../theme/panel';
-import { rem } from '../theme/rem';
+import { textSize } from '../theme/rem';
 import { chartCard, metricChart, panelRadius, type } from '../theme/sizes';
 
 export const panel = style(panelLook(panelRadius.card));
@@ -10,11 +10,7 @@ export const card = style({ margin: `0 0 ${chartCard.gapBelow}px`, padding: char
 
 export const metric = style({ margin: 0, padding: metricChart.padding });
 
-export const caption = style({
-  fontSize: rem(type.title.size),
-  fontWeight: 700,
-  lineHeight: rem(type.title.line),
-});
+export const caption = style({ ...textSize(type.title), fontWeight: 700 });
 
 export const cardBox = style({
   marginTop: chartCard.titleGap,

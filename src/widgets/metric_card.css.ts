@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { cardTextHalo, metricColors } from '../theme/colors';
 import { parseColor } from '../theme/contrast';
-import { rem } from '../theme/rem';
+import { textSize } from '../theme/rem';
 import { metricCard, type } from '../theme/sizes';
 import '../theme/pressable.css';
 
@@ -37,11 +37,10 @@ export const card = style({
 // A half-row slot: an equal share of a flex row, the whole cell of a grid.
 export const full = style({ width: 'auto', flex: '1 1 0', alignSelf: 'stretch' });
 
-export const title = style({ fontSize: rem(type.title.size), lineHeight: rem(type.title.line) });
+export const title = style({ ...textSize(type.title) });
 
 export const value = style({
-  fontSize: rem(type.cardValue.size),
-  lineHeight: rem(type.cardValue.line),
+  ...textSize(type.cardValue),
 });
 
 // One class per metric colour: the gradient runs from the colour at 70 % to the full colour.

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { scheme } from '../theme/colors';
-import { rem } from '../theme/rem';
+import { textSize } from '../theme/rem';
 import { layout, type } from '../theme/sizes';
 import '../theme/pressable.css';
 
@@ -17,7 +17,7 @@ export const bar = style({
   display: 'flex',
   alignItems: 'center',
   gap: 4,
-  minHeight: 48,
+  minHeight: layout.touchTarget,
   padding: '4px 4px 4px 16px',
   borderRadius: 4,
   background: scheme.inverseSurface,
@@ -28,12 +28,11 @@ export const bar = style({
 export const message = style({
   flex: 1,
   margin: 0,
-  fontSize: rem(type.body.size),
-  lineHeight: rem(type.body.line),
+  ...textSize(type.body),
 });
 
 export const reload = style({
-  minHeight: 48,
+  minHeight: layout.touchTarget,
   padding: '0 12px',
   borderRadius: 24,
   color: scheme.inversePrimary,
@@ -43,7 +42,7 @@ export const reload = style({
 export const dismiss = style({
   display: 'grid',
   placeItems: 'center',
-  width: 48,
-  height: 48,
+  width: layout.touchTarget,
+  height: layout.touchTarget,
   borderRadius: 24,
 });
