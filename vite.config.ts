@@ -6,7 +6,7 @@ import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
-import { CSP_META, headersFile } from './scripts/csp.mjs';
+import { cspMeta, headersFile, inlineHashes } from './scripts/csp.mjs';
 import { earlyInputScript } from './scripts/early-input.mjs';
 import { refuseHiddenFiles } from './scripts/hidden_files.mjs';
 import { inlineEntryStyles } from './scripts/inline-styles.mjs';
@@ -16,29 +16,28 @@ import { prerenderFirstScreen } from './scripts/prerender.mjs';
 // Build number comes from the build environment; local builds are build 1.
 const buildNumber = process.env.BUILD_NUMBER?.trim() || '1';
 
-// The policy goes into the built page only: the dev server needs inline scripts for HMR.
+// The policy goes into the built page only: the dev server needs inline scripts for HMR. It
+// runs after every other step that writes into the page, so that it allows exactly the page's
+// own inline elements by their hashes; dist/_headers carries the same policy.
 function contentSecurityPolicy(): Plugin {
   const charset = '<meta charset="UTF-8" />';
   return {
-    name: 'brivana:csp-meta',
+    name: 'brivana:csp',
     apply: 'build',
-    transformIndexHtml(html) {
-      if (!html.includes(charset))
-        throw new Error(`index.html must start its head with ${charset}`);
-      // Right after the charset, before anything the policy governs.
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${CSP_META}" />`;
-      return html.replace(charset, `${charset}\n    ${meta}`);
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(charset))
+          throw new Error(`index.html must start its head with ${charset}`);
+        // Right after the charset, before anything the policy governs.
+        const policy = cspMeta(inlineHashes(html));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        return html.replace(charset, `${charset}\n    ${meta}`);
+      },
     },
-  };
-}
-
-// dist/_headers: the security and cache headers for static hosts that read that file.
-function hostingHeaders(): Plugin {
-  return {
-    name: 'brivana:hosting-headers',
-    apply: 'build',
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
+    writeBundle(options) {
+      const html = readFileSync(join(options.dir!, 'index.html'), 'utf8');
+      writeFileSync(join(options.dir!, '_headers'), headersFile(inlineHashes(html)));
     },
   };
 }
@@ -88,12 +87,11 @@ export default defineConfig({
     react(),
     // Styles are written in *.css.ts and become static CSS at build time.
     vanillaExtractPlugin(),
-    contentSecurityPolicy(),
     earlyInputScript(),
     compileEntryEagerly(),
     prerenderFirstScreen(),
     inlineEntryStyles(),
-    hostingHeaders(),
+    contentSecurityPolicy(),
     VitePWA({
       // Our own worker (src/platform/sw.ts), so that a precache install can refuse a wrong
       // answer; the app registers it after the first paint and offers a waiting new version.

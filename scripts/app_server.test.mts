@@ -16,7 +16,9 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppServer, type ServerLimits } from './app_server.mjs';
 import { IMMUTABLE } from './app_paths.mjs';
-import { SECURITY_HEADERS } from './csp.mjs';
+import { securityHeaders } from './csp.mjs';
+
+const SECURITY_HEADERS = securityHeaders();
 import { get, rawRequest, type RawAnswer } from './raw_http.mts';
 
 const SHELL = '<!doctype html><title>Brivana</title>';

@@ -1,22 +1,61 @@
 // The one source of the app's security headers: the built index.html carries the policy in a
-// meta tag, scripts/app_server.mjs sends the headers, and the build writes them into
-// dist/_headers for static hosts that read that file.
-// Emotion (MUI's styling) inserts <style> elements, hence 'unsafe-inline' for style elements
-// only; style attributes in markup stay forbidden (React's `style` prop goes through the CSSOM,
-// which this directive does not govern).
+// meta tag, the server sends the headers, and the build writes them into dist/_headers for
+// static hosts that read that file. Inline elements of the page (its start script, its first
+// screen's stylesheet) are allowed by their sha256 only, never by 'unsafe-inline'.
+import { createHash } from 'node:crypto';
 import { IMMUTABLE } from './app_paths.mjs';
 import { EARLY_INPUT_PATH } from './early-input.mjs';
 
-const DIRECTIVES = [
+/** @typedef {{ scripts: readonly string[]; styles: readonly string[] }} InlineHashes */
+
+const RUNTIME_STYLES = true;
+
+/** @type {InlineHashes} */
+export const NO_INLINE = Object.freeze({ scripts: [], styles: [] });
+
+/** @param {string} text */
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * The sha256 source of each inline script and style element of a page, as the browser hashes
+ * them: the element's text exactly as written. Scripts with `src` or a data type are skipped.
+ * @param {string} html
+ * @returns {InlineHashes}
+ */
+export function inlineHashes(html) {
+  /** @type {string[]} */
+  const scripts = [];
+  /** @type {string[]} */
+  const styles = [];
+  for (const [, attrs, text] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (/\bsrc\s*=/i.test(attrs)) continue;
+    const type = /\btype\s*=\s*"([^"]*)"/i.exec(attrs)?.[1].toLowerCase();
+    if (type && type !== 'module' && type !== 'text/javascript') continue;
+    scripts.push(sha256(text));
+  }
+  for (const [, text] of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)) {
+    styles.push(sha256(text));
+  }
+  return { scripts: [...new Set(scripts)], styles: [...new Set(styles)] };
+}
+
+/**
+ * @param {InlineHashes} hashes
+ * @returns {[string, string][]}
+ */
+const directives = ({ scripts, styles }) => [
   ['default-src', "'none'"],
-  ['script-src', "'self'"],
+  ['script-src', ["'self'", ...scripts].join(' ')],
   ['object-src', "'none'"],
   ['base-uri', "'none'"],
   ['img-src', "'self' data:"],
   // The service worker's install fetches the build through this.
   ['connect-src', "'self'"],
   ['style-src', "'self'"],
-  ['style-src-elem', "'self' 'unsafe-inline'"],
+  // MUI's Emotion inserts style elements of its own, so these are allowed whole for now; a
+  // hash beside 'unsafe-inline' would turn it off.
+  ['style-src-elem', RUNTIME_STYLES ? "'self' 'unsafe-inline'" : ["'self'", ...styles].join(' ')],
+  // Style attributes in markup stay forbidden (a CSSOM write is not governed by this).
   ['style-src-attr', "'none'"],
   ['font-src', "'self'"],
   ['manifest-src', "'self'"],
@@ -24,34 +63,56 @@ const DIRECTIVES = [
   ['form-action', "'none'"],
 ];
 
-const join = (directives) => directives.map(([name, value]) => `${name} ${value}`).join('; ');
+/** @param {[string, string][]} list */
+const join = (list) => list.map(([name, value]) => `${name} ${value}`).join('; ');
 
-/** The policy as a meta tag can carry it (browsers ignore frame-ancestors there). */
-export const CSP_META = join(DIRECTIVES);
+/**
+ * The policy as a meta tag can carry it (browsers ignore frame-ancestors there).
+ * @param {InlineHashes} [hashes]
+ */
+export const cspMeta = (hashes = NO_INLINE) => join(directives(hashes));
 
-/** The policy as a header: the meta form plus the framing ban. */
-export const CSP_HEADER = join([...DIRECTIVES, ['frame-ancestors', "'none'"]]);
+/**
+ * The policy as a header: the meta form plus the framing ban.
+ * @param {InlineHashes} [hashes]
+ */
+export const cspHeader = (hashes = NO_INLINE) =>
+  join([...directives(hashes), ['frame-ancestors', "'none'"]]);
 
-/** Headers sent with every response, whatever its status. */
-export const SECURITY_HEADERS = {
-  'Content-Security-Policy': CSP_HEADER,
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-  // A page that opened the app keeps no handle on its window (and cannot navigate it).
-  'Cross-Origin-Opener-Policy': 'same-origin',
-};
+/**
+ * Headers sent with every response, whatever its status, for a build whose page has these
+ * inline elements.
+ * @param {InlineHashes} [hashes]
+ * @returns {Readonly<Record<string, string>>}
+ */
+export const securityHeaders = (hashes = NO_INLINE) =>
+  Object.freeze({
+    'Content-Security-Policy': cspHeader(hashes),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    // A page that opened the app keeps no handle on its window (and cannot navigate it).
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  });
+
+/**
+ * The security headers for a built page, from its own inline elements.
+ * @param {string} html
+ */
+export const securityHeadersFor = (html) => securityHeaders(inlineHashes(html));
 
 /**
  * dist/_headers, the rules file several static hosts read: the security headers on every
  * path, a year for the hashed bundles, and revalidation for the files that name them.
+ * @param {InlineHashes} [hashes]
  */
-export function headersFile() {
+export function headersFile(hashes = NO_INLINE) {
+  /** @param {string} path @param {Readonly<Record<string, string>>} headers */
   const block = (path, headers) =>
     [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
   // The files with fixed names: each deploy may change them.
   const revalidated = ['/', '/index.html', '/sw.js', '/manifest.webmanifest', EARLY_INPUT_PATH];
   return [
-    block('/*', SECURITY_HEADERS),
+    block('/*', securityHeaders(hashes)),
     block('/assets/*', { 'Cache-Control': IMMUTABLE }),
     ...revalidated.map((path) => block(path, { 'Cache-Control': 'no-cache' })),
     '',

@@ -1,6 +1,7 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { IMMUTABLE } from './app_paths.mjs';
-import { CSP_HEADER, CSP_META, headersFile, SECURITY_HEADERS } from './csp.mjs';
+import { cspHeader, cspMeta, headersFile, inlineHashes, securityHeaders } from './csp.mjs';
 
 /** The rules of a _headers file: path, then its indented "Name: value" lines. */
 function parseHeadersFile(text: string): Record<string, Record<string, string>> {
@@ -16,13 +17,39 @@ function parseHeadersFile(text: string): Record<string, Record<string, string>> 
   return rules;
 }
 
+const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+const HASHES = { scripts: [hash('a()')], styles: [hash('b{}')] };
+
+describe('inline elements allowed by their hashes', () => {
+  it.each([
+    ['an inline script', '<script>a()</script>', [hash('a()')], []],
+    [
+      'a module script, text kept as written',
+      '<script type="module">\n a() </script>',
+      [hash('\n a() ')],
+      [],
+    ],
+    ['a script with src', '<script src="/x.js"></script>', [], []],
+    ['data, not code', '<script type="application/json">{}</script>', [], []],
+    ['a style element', '<style>b{}</style>', [], [hash('b{}')]],
+    ['the same script twice', '<script>a()</script><script>a()</script>', [hash('a()')], []],
+  ])('hashes %s', (_, html, scripts, styles) => {
+    expect(inlineHashes(`<head>${html}</head>`)).toEqual({ scripts, styles });
+  });
+
+  it('puts the script hashes in script-src, and nothing looser', () => {
+    expect(cspMeta(HASHES)).toContain(`script-src 'self' ${HASHES.scripts[0]};`);
+    expect(cspMeta(HASHES)).not.toMatch(/script-src[^;]*unsafe/);
+  });
+});
+
 describe('the headers every host sends', () => {
   it('adds only the framing ban to the policy the page carries', () => {
-    expect(CSP_HEADER).toBe(`${CSP_META}; frame-ancestors 'none'`);
+    expect(cspHeader(HASHES)).toBe(`${cspMeta(HASHES)}; frame-ancestors 'none'`);
   });
 
   it('writes the same security headers for every path into _headers', () => {
-    expect(parseHeadersFile(headersFile())['/*']).toEqual(SECURITY_HEADERS);
+    expect(parseHeadersFile(headersFile(HASHES))['/*']).toEqual(securityHeaders(HASHES));
   });
 
   it.each([

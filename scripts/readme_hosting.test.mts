@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { IMMUTABLE } from './app_paths.mjs';
-import { SECURITY_HEADERS } from './csp.mjs';
+import { securityHeaders } from './csp.mjs';
+
+const SECURITY_HEADERS = securityHeaders();
 
 const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
 const example = /```nginx\n([\s\S]*?)```/.exec(readme)?.[1] ?? '';

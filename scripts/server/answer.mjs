@@ -2,9 +2,13 @@
 // the file, index.html for navigations to the app's addresses, or 404.
 import { STATUS_CODES } from 'node:http';
 import { isAppAddress, isHiddenPath, requestPath } from '../app_paths.mjs';
-import { SECURITY_HEADERS } from '../csp.mjs';
+import { securityHeaders } from '../csp.mjs';
+
 import { OUTSIDE } from './build_index.mjs';
 import { sendFile } from './send_file.mjs';
+
+// Until the server reads the build's own page, the policy for a page with no inline element.
+const SECURITY_HEADERS = securityHeaders();
 
 // A refusal or a fallback answer: never kept, whatever a file's rule had set.
 function plain(res, status, headers = {}) {

@@ -1,7 +1,10 @@
 // Node's own answers to what its parser refuses (400, 408, 431) would carry none of the
 // security headers: this writes them raw, headers included.
 import { STATUS_CODES } from 'node:http';
-import { SECURITY_HEADERS } from '../csp.mjs';
+import { securityHeaders } from '../csp.mjs';
+
+// Until the server reads the build's own page, the policy for a page with no inline element.
+const SECURITY_HEADERS = securityHeaders();
 
 // Everything else Node's parser refuses is a 400.
 const CLIENT_ERROR_STATUS = {
