@@ -66,6 +66,7 @@ describe.each(SCREENS)('%s, every build', (_name, ui, title, appBar, call, ...ar
       settle(() => answer(args[0]));
       const view = renderScreen(ui(), fake);
       const h1 = screen.getByRole('heading', { level: 1, name: title });
+      if (appBar) expect(h1).toBeVisible();
       expect(screen.queryAllByRole('banner')).toHaveLength(appBar ? 1 : 0);
       // Even an answer already there comes on the event loop, never in the render that asked.
       expect(within(main()).getByRole('progressbar')).toBeInTheDocument();
