@@ -13,6 +13,15 @@ function Probe({ start, label }: { start: () => Promise<string>; label: string }
   );
 }
 
+/** A probe whose first and second attempts the test settles by hand. */
+function twoAttempts() {
+  const first = controlled<string>();
+  const second = controlled<string>();
+  const start = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  render(<Probe start={start} label="x" />);
+  return { first, second, start };
+}
+
 describe('useFuture', () => {
   it('starts one request per mount, however often it renders, and shows the answer', async () => {
     const c = controlled<string>();
@@ -26,10 +35,7 @@ describe('useFuture', () => {
   });
 
   it('reports a refusal, and asks afresh on retry, waiting again until that answer comes', async () => {
-    const first = controlled<string>();
-    const second = controlled<string>();
-    const start = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    render(<Probe start={start} label="x" />);
+    const { first, second, start } = twoAttempts();
     await answered(() => first.reject(new Error('offline')));
     expect(screen.getByText('x: refused')).toBeInTheDocument();
     await answered(() => fireEvent.click(screen.getByRole('button', { name: 'Again' })));
@@ -40,16 +46,14 @@ describe('useFuture', () => {
   });
 
   it('drops the answer of an attempt that a retry replaced', async () => {
-    const first = controlled<string>();
-    const second = controlled<string>();
-    const start = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    render(<Probe start={start} label="x" />);
+    const { first, second, start } = twoAttempts();
     fireEvent.click(screen.getByRole('button', { name: 'Again' }));
     await answered(() => second.resolve('fresh'));
     await answered(() => first.reject(new Error('stale')));
     expect(screen.getByText('x: fresh')).toBeInTheDocument();
     await answered(() => first.resolve('stale'));
     expect(screen.getByText('x: fresh')).toBeInTheDocument();
+    expect(start).toHaveBeenCalledTimes(2);
   });
 
   it.each([
