@@ -6,7 +6,7 @@ import { nextTask } from '../platform/next_task';
 export interface FutureState<T> {
   readonly value: T | undefined;
   readonly failed: boolean;
-  /** Asks afresh; until that answer comes, nothing is shown as come. */
+  /** Asks afresh; no value is held until the new answer comes. */
   readonly retry: () => void;
 }
 
