@@ -47,6 +47,16 @@ describe('ScreenFrame', () => {
     expect(word).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the drawn figures down when the live request is refused: they are not the day’s', async () => {
+    const { repo, answer } = repositoryOf('drawn');
+    show(<ScreenFrame title="Home" request={request} body={readyComponent(Body)} />, repo);
+    await answered(() => answer.reject(new Error('offline')));
+    expect(screen.queryByText('Body drawn')).toBeNull();
+    expect(within(screen.getByRole('main')).getByRole('alert')).toHaveTextContent(
+      'This page could not be loaded.',
+    );
+  });
+
   it('waits for the body’s code too, under the same title', async () => {
     const chunk = controlled<ComponentType<Props>>();
     const { repo, answer } = repositoryOf();
