@@ -1,6 +1,7 @@
 import type { MetricsRepository } from '../data/repository/metrics_repository';
 import { AppRoutes } from '../navigation/app_routes';
 import { Navigator, type NavigatorProps } from '../navigation/navigator';
+import { HOME_REQUEST } from '../navigation/route_request';
 import '../theme/base.css';
 import '../theme/fonts.css';
 import { RepositoryContext } from '../lib/repository_context';
@@ -15,7 +16,7 @@ export function BrivanaApp({ history, location, repository }: BrivanaAppProps) {
   return (
     <RepositoryContext.Provider value={repository}>
       <Navigator
-        initialRoute="/"
+        initialRoute={HOME_REQUEST}
         onGenerate={AppRoutes.onGenerate}
         history={history}
         location={location}

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { MetricsRepository, Request } from '../data/repository/metrics_repository';
 import { OuraRepository } from '../data/repository/oura_repository';
-import { useFuture } from './use_future';
+import { useFuture, type FutureState } from './use_future';
 
 /**
  * The repository every screen asks: the app's own unless a provider hands in another (the
@@ -13,8 +13,8 @@ export const RepositoryContext = createContext<MetricsRepository>(OuraRepository
 export type StartingAnswer = <T>(request: Request<T>) => T | undefined;
 export const StartingAnswerContext = createContext<StartingAnswer>(() => undefined);
 
-/** The request's answer once it arrives (asked once per mount). */
-export function useRequest<T>(request: Request<T> | undefined): T | undefined {
+/** The request's answer once it arrives, or its refusal (asked once per mount and retry). */
+export function useRequest<T>(request: Request<T> | undefined): FutureState<T> {
   const repository = useContext(RepositoryContext);
   const starting = useContext(StartingAnswerContext);
   return useFuture(request && (() => request.run(repository)), () => request && starting(request));

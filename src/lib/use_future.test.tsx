@@ -1,11 +1,25 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { answered, controlled } from '../test/controlled';
 import { useFuture } from './use_future';
 
 function Probe({ start, label }: { start: () => Promise<string>; label: string }) {
-  const value = useFuture(start);
-  return <p>{`${label}: ${value ?? 'waiting'}`}</p>;
+  const { value, failed, retry } = useFuture(start);
+  return (
+    <>
+      <p>{`${label}: ${failed ? 'refused' : (value ?? 'waiting')}`}</p>
+      <button onClick={retry}>Again</button>
+    </>
+  );
+}
+
+/** A probe whose first and second attempts the test settles by hand. */
+function twoAttempts() {
+  const first = controlled<string>();
+  const second = controlled<string>();
+  const start = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  render(<Probe start={start} label="x" />);
+  return { first, second, start };
 }
 
 describe('useFuture', () => {
@@ -20,21 +34,41 @@ describe('useFuture', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it('drops an answer that arrives after the view is gone', async () => {
-    const c = controlled<string>();
-    const errors = vi.spyOn(console, 'error');
-    const { unmount } = render(<Probe start={() => c.promise} label="x" />);
-    unmount();
-    await answered(() => c.resolve('late'));
-    expect(screen.queryByText(/late/)).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
+  it('reports a refusal, and asks afresh on retry, waiting again until that answer comes', async () => {
+    const { first, second, start } = twoAttempts();
+    await answered(() => first.reject(new Error('offline')));
+    expect(screen.getByText('x: refused')).toBeInTheDocument();
+    await answered(() => fireEvent.click(screen.getByRole('button', { name: 'Again' })));
+    expect(screen.getByText('x: waiting')).toBeInTheDocument();
+    await answered(() => second.resolve('back'));
+    expect(screen.getByText('x: back')).toBeInTheDocument();
+    expect(start).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps waiting when the request fails', async () => {
+  it('drops the answer of an attempt that a retry replaced', async () => {
+    const { first, second, start } = twoAttempts();
+    fireEvent.click(screen.getByRole('button', { name: 'Again' }));
+    await answered(() => second.resolve('fresh'));
+    await answered(() => first.reject(new Error('stale')));
+    expect(screen.getByText('x: fresh')).toBeInTheDocument();
+    await answered(() => first.resolve('stale'));
+    expect(screen.getByText('x: fresh')).toBeInTheDocument();
+    expect(start).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an answer', (c: ReturnType<typeof controlled<string>>) => c.resolve('late')],
+    ['a refusal', (c: ReturnType<typeof controlled<string>>) => c.reject(new Error('late'))],
+  ])('drops %s that comes after the view is gone, and logs nothing', async (_, settle) => {
     const c = controlled<string>();
-    render(<Probe start={() => c.promise} label="x" />);
-    await answered(() => c.reject(new Error('offline')));
-    expect(screen.getByText('x: waiting')).toBeInTheDocument();
+    const logged = ['error', 'warn', 'log'].map((m) =>
+      vi.spyOn(console, m as 'error' | 'warn' | 'log'),
+    );
+    const { unmount } = render(<Probe start={() => c.promise} label="x" />);
+    unmount();
+    await answered(() => settle(c));
+    expect(screen.queryByText(/late|refused/)).toBeNull();
+    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });
 
   it('a new mount asks again', async () => {
@@ -53,7 +87,7 @@ describe('useFuture', () => {
     const start = vi.fn(make);
     const shown: string[] = [];
     function Counted() {
-      const value = useFuture(start) ?? 'waiting';
+      const value = useFuture(start).value ?? 'waiting';
       shown.push(value);
       return <p>{value}</p>;
     }
@@ -68,7 +102,7 @@ describe('useFuture', () => {
     const c = controlled<string>();
     const start = vi.fn(() => c.promise);
     function Drawn() {
-      return <p>{useFuture(start, () => 'drawn') ?? 'waiting'}</p>;
+      return <p>{useFuture(start, () => 'drawn').value ?? 'waiting'}</p>;
     }
     render(<Drawn />);
     expect(screen.getByText('drawn')).toBeInTheDocument();

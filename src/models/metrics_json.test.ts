@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { metricsFromJson, metricsListFromJson } from './metrics_json';
-import { MOCK_VALUES, OuraDailyMetrics } from './oura_daily_metrics';
+import { makeRecord } from '../test/fixtures';
+import { OuraDailyMetrics } from './oura_daily_metrics';
 
 const json = (over: Record<string, unknown> = {}) =>
-  JSON.parse(JSON.stringify({ day: '2026-12-19', ...MOCK_VALUES, ...over })) as unknown;
+  JSON.parse(JSON.stringify({ ...makeRecord('2026-12-19'), ...over })) as unknown;
 
 describe('metricsFromJson', () => {
   it('reads a record back whole, frozen, in declaration order', () => {
     const r = metricsFromJson(json())!;
     expect(r).toBeInstanceOf(OuraDailyMetrics);
-    expect(r).toEqual(new OuraDailyMetrics({ day: '2026-12-19', ...MOCK_VALUES }));
+    expect(r).toEqual(makeRecord('2026-12-19'));
     expect(Object.isFrozen(r)).toBe(true);
   });
 

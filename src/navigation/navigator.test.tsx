@@ -5,12 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from '../test/fake_history';
 import { AppBar } from '../widgets/app_bar';
 import { Navigator } from './navigator';
-import {
-  useHistoryOverlay,
-  useNavigator,
-  type PageRoute,
-  type RouteSettings,
-} from './navigator_context';
+import { useHistoryOverlay, useNavigator, type PageRoute } from './navigator_context';
+import { HOME_REQUEST, type RouteRequest } from './route_request';
 
 /** A page with the app's top bar (its title as the h1, Back when pushed), as every screen has. */
 function Frame({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
@@ -47,10 +43,9 @@ function Home() {
   );
 }
 
-function onGenerate({ name, arguments: args }: RouteSettings): PageRoute {
-  if (name !== '/metric') return { builder: () => <Home /> };
-  if (args !== undefined && typeof args !== 'object') throw new TypeError('no map');
-  const id = (args as { metric?: string } | undefined)?.metric ?? 'none';
+function onGenerate(request: RouteRequest): PageRoute {
+  if (request.name !== '/metric') return { builder: () => <Home /> };
+  const id = request.params.metric;
   return { builder: () => <Frame title={`Detail ${id}`} />, path: `/metric?id=${id}` };
 }
 
@@ -59,7 +54,7 @@ function setup(pathname = '/', search = '') {
   const generate = vi.fn(onGenerate);
   render(
     <Navigator
-      initialRoute="/"
+      initialRoute={HOME_REQUEST}
       onGenerate={generate}
       history={history}
       location={{ pathname, search }}
@@ -119,14 +114,14 @@ describe('Navigator', () => {
   it('pushes nothing for a refused named request and hands the error to the caller', async () => {
     const { history, pages, user } = setup();
     await user.click(screen.getByRole('button', { name: 'Bad' }));
-    expect(screen.getByText('TypeError: no map')).toBeInTheDocument();
+    expect(screen.getByText(/^TypeError: /)).toBeInTheDocument();
     expect(pages()).toHaveLength(1);
     expect(history.entries).toHaveLength(1);
   });
 
   it.each([
     ['/metric', '?metric=sleep', 'Detail sleep', ['/', '/metric?id=sleep']],
-    ['/metric', '', 'Detail none', ['/', '/metric?id=none']],
+    ['/metric', '', 'Detail readiness', ['/', '/metric?id=readiness']],
     ['/Metric', '?metric=sleep', null, ['/']],
     ['/metric/', '?metric=sleep', null, ['/']],
   ])('opens %s%s over the bottom page', (pathname, search, title, urls) => {

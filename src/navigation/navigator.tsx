@@ -13,16 +13,16 @@ import {
   type Navigator as NavigatorApi,
   type OverlayHost,
   type PageRoute,
-  type RouteSettings,
 } from './navigator_context';
+import { routeRequest, type RouteRequest } from './route_request';
 import { HistoryStack, type HistoryPort, type PageEntry } from './history_sync';
 import { focusPage, PageSlot } from './page_slot';
 import { startRequests } from './start_address';
 import * as c from './navigator.css';
 
 export interface NavigatorProps {
-  readonly initialRoute: string;
-  readonly onGenerate: (settings: RouteSettings) => PageRoute;
+  readonly initialRoute: RouteRequest;
+  readonly onGenerate: (request: RouteRequest) => PageRoute;
   /** The browser history and start address; the window's unless a test or the build passes its own. */
   readonly history?: HistoryPort;
   readonly location?: { readonly pathname: string; readonly search: string };
@@ -33,7 +33,7 @@ export function Navigator({ initialRoute, onGenerate, history, location }: Navig
   const [stack] = useState(() => {
     const start = location ?? window.location;
     const over = startRequests(start.pathname, start.search).map(onGenerate);
-    return new HistoryStack(history ?? window.history, onGenerate({ name: initialRoute }), over);
+    return new HistoryStack(history ?? window.history, onGenerate(initialRoute), over);
   });
   const pages = useSyncExternalStore(stack.subscribe, stack.getPages, stack.getPages);
 
@@ -47,9 +47,9 @@ export function Navigator({ initialRoute, onGenerate, history, location }: Navig
   const api = useMemo<NavigatorApi>(
     () => ({
       push: (route) => stack.push(route, document.activeElement),
-      // onGenerate throws before anything changes, so a refused request pushes nothing.
+      // The check throws before anything changes, so a refused request pushes nothing.
       pushNamed: (name, args) =>
-        stack.push(onGenerate({ name, arguments: args }), document.activeElement),
+        stack.push(onGenerate(routeRequest(name, args)), document.activeElement),
       pop: () => stack.pop(),
     }),
     [stack, onGenerate],

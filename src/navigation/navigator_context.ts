@@ -9,12 +9,6 @@ import {
 
 export type PageBuilder = () => ReactNode;
 
-/** A route request: a name and arguments of any kind, either may be absent. */
-export interface RouteSettings {
-  readonly name?: string | null;
-  readonly arguments?: unknown;
-}
-
 /** A full-screen page: what it shows and the address shown while it is on top. */
 export interface PageRoute {
   readonly builder: PageBuilder;
@@ -25,8 +19,11 @@ export interface PageRoute {
 export interface Navigator {
   /** Pushes a new full-screen page on top; adds one history entry. */
   push(route: PageRoute): void;
-  /** Generates a route by name and pushes it; a refused request throws and pushes nothing. */
-  pushNamed(name: string, args?: unknown): void;
+  /**
+   * A request by name, with arguments of any kind: checked (`routeRequest`), then generated
+   * and pushed. A refused request throws a TypeError and pushes nothing.
+   */
+  pushNamed(name: string | null | undefined, args?: unknown): void;
   /** Pops the top page (never the bottom one). */
   pop(): void;
 }

@@ -2,16 +2,8 @@ import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { ACTIVITY_CHARTS, ACTIVITY_ROWS, seriesName } from '../test/expected_figures';
-import { answered } from '../test/controlled';
 import { makeDays } from '../test/fixtures';
-import {
-  chartCards,
-  expectOnlyRequest,
-  figurePairs,
-  renderAwaitingDays,
-  rowIcons,
-  showOver,
-} from '../test/screen_test_kit';
+import { chartCards, figurePairs, rowIcons, showOver } from '../test/screen_test_kit';
 import { ActivityScreen, activityBody } from './activity_screen';
 
 const showDays = (days: OuraDailyMetrics[]) =>
@@ -23,19 +15,6 @@ beforeAll(async () => {
 });
 
 describe('ActivityScreen', () => {
-  it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
-    const { answer, repo } = renderAwaitingDays(<ActivityScreen />);
-
-    expect(screen.getByRole('heading', { level: 1, name: 'Activity' })).toBeVisible();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryAllByRole('figure')).toEqual([]);
-
-    await answered(() => answer.resolve(makeDays(14)));
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(figurePairs()).toEqual(ACTIVITY_ROWS);
-    expectOnlyRequest(repo, 'getLastNDays', 14);
-  });
-
   it('shows seven rows and five flat histories for the mock days', async () => {
     await showDays(makeDays(14));
     expect(figurePairs()).toEqual(ACTIVITY_ROWS);

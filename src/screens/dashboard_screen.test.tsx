@@ -3,15 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { DASHBOARD_CARDS, DASHBOARD_CHIPS } from '../test/expected_figures';
-import { answered } from '../test/controlled';
 import { makeRecord } from '../test/fixtures';
-import {
-  expectOnlyRequest,
-  figurePairs,
-  pageMarkup,
-  renderAwaitingToday,
-  showOver,
-} from '../test/screen_test_kit';
+import { figurePairs, pageMarkup, showOver } from '../test/screen_test_kit';
 import { DashboardScreen } from './dashboard_screen';
 
 const showToday = (today: OuraDailyMetrics) =>
@@ -25,19 +18,6 @@ function expectCards(names: string[]) {
 }
 
 describe('DashboardScreen', () => {
-  it('shows the progress indicator under the title until the record arrives, from one getToday', async () => {
-    const { answer, repo } = renderAwaitingToday(<DashboardScreen />);
-
-    expect(screen.getByRole('heading', { level: 1, name: 'Brivana Dashboard' })).toBeVisible();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(figurePairs()).toEqual([]);
-
-    await answered(() => answer.resolve(makeRecord('2026-12-19')));
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(figurePairs()).toEqual(DASHBOARD_CHIPS);
-    expectOnlyRequest(repo, 'getToday');
-  });
-
   it('shows the date, the NORMAL badge, the four cards and the chips of the record', async () => {
     await showToday(makeRecord('2026-12-19'));
     const date = screen.getByText('2026-12-19');

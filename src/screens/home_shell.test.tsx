@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppRoutes } from '../navigation/app_routes';
 import { Navigator } from '../navigation/navigator';
+import { HOME_REQUEST } from '../navigation/route_request';
 import { FakeHistory } from '../test/fake_history';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { answered, controlled } from '../test/controlled';
@@ -19,7 +20,7 @@ function setup() {
   render(
     <RepositoryContext.Provider value={repo.repository}>
       <Navigator
-        initialRoute="/"
+        initialRoute={HOME_REQUEST}
         onGenerate={AppRoutes.onGenerate}
         history={history}
         location={{ pathname: '/', search: '' }}

@@ -1,25 +1,14 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useHistoryOverlay, useNavigator, usePage } from '../navigation/navigator_context';
-import { ActivityScreen } from './activity_screen';
-import { DashboardScreen } from './dashboard_screen';
-import { DRAWER_ENTRIES } from './drawer_entries';
+import { DRAWER_ENTRIES, TABS } from './home_screens';
 import { DrawerSlot } from '../shell/drawer_slot';
-import { InsightsScreen } from './insights_screen';
 import { MenuButton } from '../shell/menu_button';
-import { SleepScreen } from './sleep_screen';
 import { TabBar } from '../shell/tab_bar';
-import { TrendsScreen } from './trends_screen';
 import { warmWhenIdle } from './warm_bodies';
 import * as c from './home_shell.css';
 
 // Keyed by index: a tab that comes back is built afresh, the shown one is never rebuilt.
-const _pages = [
-  <DashboardScreen key={0} />,
-  <InsightsScreen key={1} />,
-  <SleepScreen key={2} />,
-  <ActivityScreen key={3} />,
-  <TrendsScreen key={4} />,
-];
+const _pages = TABS.map(({ Screen }, i) => <Screen key={i} />);
 
 /** The main frame: the selected tab screen over the bottom bar, and the side drawer. */
 export function HomeShell() {
@@ -45,7 +34,7 @@ export function HomeShell() {
     <div className={c.shell}>
       <MenuButton onOpen={openDrawer} />
       <div className={c.body}>{_pages[_index]}</div>
-      <TabBar index={_index} onChange={setIndex} />
+      <TabBar tabs={TABS} index={_index} onChange={setIndex} />
       <DrawerSlot
         open={drawerOpen}
         entries={DRAWER_ENTRIES}

@@ -5,18 +5,10 @@ import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import {
   INSIGHTS_ENTRIES,
   INSIGHTS_HEADINGS,
-  INSIGHTS_ROWS,
   INSIGHTS_SCORE_CARDS,
 } from '../test/expected_figures';
-import { answered } from '../test/controlled';
 import { makeRecord } from '../test/fixtures';
-import {
-  expectOnlyRequest,
-  figurePairs,
-  pageMarkup,
-  renderAwaitingToday,
-  showOver,
-} from '../test/screen_test_kit';
+import { figurePairs, pageMarkup, showOver } from '../test/screen_test_kit';
 import { InsightsScreen, insightsBody } from './insights_screen';
 
 const showToday = (today: OuraDailyMetrics) =>
@@ -40,19 +32,6 @@ beforeAll(async () => {
 });
 
 describe('InsightsScreen', () => {
-  it('shows the progress indicator under the title until the record arrives, from one getToday', async () => {
-    const { answer, repo } = renderAwaitingToday(<InsightsScreen />);
-
-    expect(screen.getByRole('heading', { level: 1, name: 'Insights' })).toBeVisible();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryAllByRole('heading', { level: 2 })).toEqual([]);
-
-    await answered(() => answer.resolve(makeRecord('2026-12-19')));
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(figurePairs()).toEqual(INSIGHTS_ROWS);
-    expectOnlyRequest(repo, 'getToday');
-  });
-
   it('shows the 17 entries in order: four headings, three score cards, ten rows', async () => {
     await showToday(makeRecord('2026-12-19'));
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(

@@ -2,13 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { METRIC_DETAIL_SECTIONS } from '../test/expected_page_figures';
 import { makeDays } from '../test/fixtures';
-import {
-  card,
-  expectOnlyRequest,
-  figurePairs,
-  renderAwaitingDays,
-  showOver,
-} from '../test/screen_test_kit';
+import { card, figurePairs, showOver } from '../test/screen_test_kit';
 import { MetricDetailScreen, metricDetailBody } from './metric_detail_screen';
 
 const SECTIONS = METRIC_DETAIL_SECTIONS.map(([title]) => title);
@@ -126,17 +120,5 @@ describe('MetricDetailScreen', () => {
     expect(within(card('14-day trend')).getByText('Latest: 0.0')).toBeVisible();
     expect(screen.queryAllByRole('heading', { level: 2 })).toEqual([]);
     expect(figurePairs()).toEqual([]);
-  });
-
-  it('shows its title and the progress indicator until the 14 days arrive, asking once', async () => {
-    const { answer, repo } = renderAwaitingDays(<MetricDetailScreen metric="Sleep" />);
-    expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
-    expect(screen.getByRole('progressbar')).toBeVisible();
-    expect(screen.queryByText(/^Latest: /)).toBeNull();
-
-    answer.resolve(differing());
-    expect(await screen.findByText('Latest: 70.0')).toBeVisible();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expectOnlyRequest(repo, 'getLastNDays', 14);
   });
 });

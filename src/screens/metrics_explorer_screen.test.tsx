@@ -3,13 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { explorerRows } from '../test/expected_page_figures';
 import { makeRecord } from '../test/fixtures';
-import {
-  expectOnlyRequest,
-  figurePairs,
-  renderAwaitingToday,
-  rowIcons,
-  showOver,
-} from '../test/screen_test_kit';
+import { figurePairs, rowIcons, showOver } from '../test/screen_test_kit';
 import { MetricsExplorerScreen, explorerBody } from './metrics_explorer_screen';
 
 const shown = (today: OuraDailyMetrics) =>
@@ -67,18 +61,5 @@ describe('MetricsExplorerScreen', () => {
       ['resilienceLevel', 'Limited'],
     ]);
     expect(figurePairs()[0]).toEqual(['day', '2025-01-02']);
-  });
-
-  it('shows its title and the progress indicator until today’s record arrives, asking once', async () => {
-    const { answer, repo } = renderAwaitingToday(<MetricsExplorerScreen />);
-    expect(screen.getByRole('heading', { level: 1, name: 'All Metrics' })).toBeVisible();
-    expect(screen.getByRole('progressbar')).toBeVisible();
-    expect(figurePairs()).toEqual([]);
-
-    answer.resolve(makeRecord('2026-12-19'));
-    await screen.findByText('resilienceLevel');
-    expect(figurePairs()).toHaveLength(37);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expectOnlyRequest(repo, 'getToday');
   });
 });

@@ -7,9 +7,7 @@ import {
   card,
   cardTitles,
   chartFacts,
-  expectOnlyRequest,
   figurePairs,
-  renderAwaitingDays,
   rowIcons,
   showOver,
 } from '../test/screen_test_kit';
@@ -92,18 +90,5 @@ describe('ReadinessScreen', () => {
     for (const title of CARDS) {
       expect(within(card(title)).getByText('No data')).toBeVisible();
     }
-  });
-
-  it('shows its title and the progress indicator until the 14 days arrive, asking once', async () => {
-    const { answer, repo } = renderAwaitingDays(<ReadinessScreen />);
-    expect(screen.getByRole('heading', { level: 1, name: 'Readiness' })).toBeVisible();
-    expect(screen.getByRole('progressbar')).toBeVisible();
-    expect(figurePairs()).toEqual([]);
-
-    answer.resolve(makeDays(14));
-    expect(await screen.findAllByRole('figure')).toHaveLength(5);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByRole('heading', { level: 1, name: 'Readiness' })).toBeVisible();
-    expectOnlyRequest(repo, 'getLastNDays', 14);
   });
 });

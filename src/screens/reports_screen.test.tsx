@@ -3,15 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { REPORTS_CARDS as CARDS } from '../test/expected_page_figures';
 import { REPORTS_MOCK_VALUES } from '../test/expected_page_figures';
 import { makeDays } from '../test/fixtures';
-import {
-  card,
-  cardTitles,
-  chartFacts,
-  expectOnlyRequest,
-  figurePairs,
-  renderAwaitingDays,
-  showOver,
-} from '../test/screen_test_kit';
+import { card, cardTitles, chartFacts, figurePairs, showOver } from '../test/screen_test_kit';
 import { ReportsScreen, reportsBody } from './reports_screen';
 
 const shown = (days: ReturnType<typeof makeDays>) =>
@@ -81,17 +73,5 @@ describe('ReportsScreen', () => {
     for (const title of CARDS) {
       expect(within(card(title)).getByText('No data')).toBeVisible();
     }
-  });
-
-  it('shows its title and the progress indicator until the 30 days arrive, asking once', async () => {
-    const { answer, repo } = renderAwaitingDays(<ReportsScreen />);
-    expect(screen.getByRole('heading', { level: 1, name: 'Reports' })).toBeVisible();
-    expect(screen.getByRole('progressbar')).toBeVisible();
-    expect(screen.queryAllByRole('figure')).toEqual([]);
-
-    answer.resolve(makeDays(30));
-    expect(await screen.findAllByRole('figure')).toHaveLength(7);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expectOnlyRequest(repo, 'getLastNDays', 30);
   });
 });

@@ -7,13 +7,12 @@ import { HistoryCharts, type HistoryChart } from '../widgets/history_charts';
 import { MetricRows, type MetricRow } from '../widgets/metric_rows';
 import { StackedSleepBar } from '../widgets/stacked_sleep_bar';
 
-const _hm = hmText;
 const minText = (n: number) => `${intText(n)} min`;
 
 const ROWS: readonly MetricRow[] = [
   ['Sleep Score', (r) => intText(r.sleepScore), Bedtime],
-  ['Total Sleep', (r) => _hm(r.sleepTotalMinutes), Timelapse],
-  ['Time in Bed', (r) => _hm(r.sleepTimeInBedMinutes)],
+  ['Total Sleep', (r) => hmText(r.sleepTotalMinutes), Timelapse],
+  ['Time in Bed', (r) => hmText(r.sleepTimeInBedMinutes)],
   ['Efficiency', (r) => pctText(r.sleepEfficiencyPct)],
   ['Latency', (r) => minText(r.sleepLatencyMinutes)],
   ['WASO', (r) => minText(r.sleepWasoMinutes)],

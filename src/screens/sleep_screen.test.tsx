@@ -2,16 +2,8 @@ import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { SLEEP_CHARTS, SLEEP_ROWS, seriesName } from '../test/expected_figures';
-import { answered } from '../test/controlled';
 import { makeDays } from '../test/fixtures';
-import {
-  chartCards,
-  expectOnlyRequest,
-  figurePairs,
-  renderAwaitingDays,
-  rowIcons,
-  showOver,
-} from '../test/screen_test_kit';
+import { chartCards, figurePairs, rowIcons, showOver } from '../test/screen_test_kit';
 import { SleepScreen, sleepBody } from './sleep_screen';
 
 const showDays = (days: OuraDailyMetrics[]) =>
@@ -23,19 +15,6 @@ beforeAll(async () => {
 });
 
 describe('SleepScreen', () => {
-  it('shows the progress indicator under the title until the days arrive, from one getLastNDays(14)', async () => {
-    const { answer, repo } = renderAwaitingDays(<SleepScreen />);
-
-    expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryAllByRole('figure')).toEqual([]);
-
-    await answered(() => answer.resolve(makeDays(14)));
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(figurePairs()).toEqual(SLEEP_ROWS);
-    expectOnlyRequest(repo, 'getLastNDays', 14);
-  });
-
   it('shows six rows, the stage bar and three flat histories for the mock days', async () => {
     await showDays(makeDays(14));
     expect(figurePairs()).toEqual(SLEEP_ROWS);

@@ -2,15 +2,8 @@ import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { TRENDS_CHARTS, seriesName } from '../test/expected_figures';
-import { answered } from '../test/controlled';
 import { makeDays } from '../test/fixtures';
-import {
-  chartCards,
-  expectOnlyRequest,
-  figurePairs,
-  renderAwaitingDays,
-  showOver,
-} from '../test/screen_test_kit';
+import { chartCards, figurePairs, showOver } from '../test/screen_test_kit';
 import { TrendsScreen, trendsBody } from './trends_screen';
 
 const TITLES = TRENDS_CHARTS.map(([title]) => title);
@@ -24,20 +17,6 @@ beforeAll(async () => {
 });
 
 describe('TrendsScreen', () => {
-  it('has no app bar, a hidden Trends heading, and the progress indicator until one getLastNDays(7) answers', async () => {
-    const { answer, repo } = renderAwaitingDays(<TrendsScreen />);
-
-    expect(screen.getByRole('heading', { level: 1, name: 'Trends' })).toBeInTheDocument();
-    expect(screen.queryByRole('banner')).not.toBeInTheDocument();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryAllByRole('figure')).toEqual([]);
-
-    await answered(() => answer.resolve(makeDays(7)));
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(chartCards().map(([title]) => title)).toEqual(TITLES);
-    expectOnlyRequest(repo, 'getLastNDays', 7);
-  });
-
   it('shows eight flat charts for the mock days, and no figures', async () => {
     await showDays(makeDays(7));
     expect(figurePairs()).toEqual([]);

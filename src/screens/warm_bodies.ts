@@ -1,30 +1,16 @@
 import { whenIdle } from '../platform/idle';
-import { aboutBody } from './about_screen';
-import { activityBody } from './activity_screen';
 import { homeDrawer } from '../shell/drawer_slot';
-import { insightsBody } from './insights_screen';
+import { DRAWER_ENTRIES, TABS } from './home_screens';
 import { metricDetailBody } from './metric_detail_screen';
 import { explorerBody } from './metrics_explorer_screen';
-import { readinessBody } from './readiness_screen';
-import { reportsBody } from './reports_screen';
-import { settingsBody } from './settings_screen';
-import { sleepBody } from './sleep_screen';
-import { toolsBody } from './tools_screen';
-import { trendsBody } from './trends_screen';
 
 // Everything but the Dashboard comes after the first screen: the drawer, the other tabs'
-// bodies, the drawer pages' and the detail page's, and with them the chart code and MUI.
+// bodies, the drawer pages' and the pages they open, and with them the chart code and MUI.
+// (The Dashboard's body is here already: its load does nothing.)
 const LATER = [
   homeDrawer,
-  insightsBody,
-  sleepBody,
-  activityBody,
-  trendsBody,
-  readinessBody,
-  reportsBody,
-  settingsBody,
-  toolsBody,
-  aboutBody,
+  ...TABS.map((tab) => tab.body),
+  ...DRAWER_ENTRIES.map((entry) => entry.body),
   metricDetailBody,
   explorerBody,
 ];

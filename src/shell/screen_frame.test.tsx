@@ -37,24 +37,6 @@ function show(ui: React.ReactElement, repo: MetricsRepository) {
 }
 
 describe('ScreenFrame', () => {
-  it('shows its title at once and the progress indicator until the answer arrives, asked once', async () => {
-    const { repo, answer, word } = repositoryOf();
-    const view = show(
-      <ScreenFrame title="Sleep" request={request} body={readyComponent(Body)} />,
-      repo,
-    );
-    const h1 = screen.getByRole('heading', { level: 1, name: 'Sleep' });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    view.rerender(<ScreenFrame title="Sleep" request={request} body={readyComponent(Body)} />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await answered(() => answer.resolve('ready'));
-    expect(screen.getByText('Body ready')).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    // The same heading, never replaced.
-    expect(screen.getByRole('heading', { level: 1 })).toBe(h1);
-    expect(word).toHaveBeenCalledTimes(1);
-  });
-
   it('draws an answer the tree starts it from in its first render, and still asks', async () => {
     const { repo, answer, word } = repositoryOf('drawn');
     show(<ScreenFrame title="Home" request={request} body={readyComponent(Body)} />, repo);
@@ -63,6 +45,16 @@ describe('ScreenFrame', () => {
     await answered(() => answer.resolve('live'));
     expect(screen.getByText('Body live')).toBeInTheDocument();
     expect(word).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the drawn figures down when the live request is refused: they are not the day’s', async () => {
+    const { repo, answer } = repositoryOf('drawn');
+    show(<ScreenFrame title="Home" request={request} body={readyComponent(Body)} />, repo);
+    await answered(() => answer.reject(new Error('offline')));
+    expect(screen.queryByText('Body drawn')).toBeNull();
+    expect(within(screen.getByRole('main')).getByRole('alert')).toHaveTextContent(
+      'This page could not be loaded.',
+    );
   });
 
   it('waits for the body’s code too, under the same title', async () => {

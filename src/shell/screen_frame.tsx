@@ -39,8 +39,11 @@ export type ScreenFrameProps<T, P extends object> = FrameLook & {
  */
 export function ScreenFrame<T, P extends object>(props: ScreenFrameProps<T, P>) {
   const { title, hiddenHeading, scrollFocusable = false } = props;
-  const value = useRequest<T>(props.request);
+  const answer = useRequest<T>(props.request);
+  const value = answer.value;
   const body = useLazyComponent(props.body);
+  // Either failure, the code or the answer, says so; "Try again" asks for what failed.
+  const failed = body.failed ? body.retry : answer.failed ? answer.retry : undefined;
   const Body = body.component as ComponentType<BodyProps<T | undefined, P>> | undefined;
   const ready = Body !== undefined && (props.request === undefined || value !== undefined);
   const focusable = scrollFocusable && ready;
@@ -58,8 +61,8 @@ export function ScreenFrame<T, P extends object>(props: ScreenFrameProps<T, P>) 
             {hiddenHeading}
           </h1>
         )}
-        {body.failed ? (
-          <BodyFailed onRetry={body.retry} />
+        {failed ? (
+          <BodyFailed onRetry={failed} />
         ) : ready ? (
           <BodyBoundary>
             <div className={c.content}>

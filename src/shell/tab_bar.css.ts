@@ -4,18 +4,19 @@ import { rem } from '../theme/rem';
 import { layout, type } from '../theme/sizes';
 import '../theme/pressable.css';
 
-// Five equal items across the bar at every width: none moves or changes size when the
-// selection does. Labels follow the user's text size as far as the longest ("Dashboard",
-// about 5 em) still fits its item on one line; past that they stay at that size. Words are never
-// broken: a label that still does not fit ends in an ellipsis, its whole name still read out.
-// As many as TABS in tab_bar.tsx.
-const TAB_COUNT = 5;
-const LABEL_FIT = `calc((100vw - env(safe-area-inset-left) - env(safe-area-inset-right)) / ${TAB_COUNT} / 5.2)`;
+// Equal items across the bar at every width, as many as the screens' table has: none moves or
+// changes size when the selection does. Labels follow the user's text size as far as the
+// longest ("Dashboard", about 5 em) still fits its item on one line; past that they stay at
+// that size. Words are never broken: a label that still does not fit ends in an ellipsis, its
+// whole name still read out. Each item is its own size container, so the fit reads its width.
+const ITEM_SIDE_PADDING = 2;
+const LABEL_FIT = `calc((100cqw + ${2 * ITEM_SIDE_PADDING}px) / 5.2)`;
 
 export const bar = style({
   flex: 'none',
   display: 'grid',
-  gridTemplateColumns: `repeat(${TAB_COUNT}, minmax(0, 1fr))`,
+  gridAutoFlow: 'column',
+  gridAutoColumns: 'minmax(0, 1fr)',
   backgroundColor: scheme.surfaceContainer,
   borderTop: `1px solid ${scheme.outlineVariant}`,
   paddingBottom: 'env(safe-area-inset-bottom)',
@@ -29,7 +30,8 @@ export const item = style({
   gap: 4,
   minWidth: 0,
   minHeight: layout.tabBarHeight,
-  padding: '6px 2px 8px',
+  padding: `6px ${ITEM_SIDE_PADDING}px 8px`,
+  containerType: 'inline-size',
   color: scheme.onSurfaceVariant,
   textAlign: 'center',
 });

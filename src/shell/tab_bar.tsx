@@ -1,34 +1,26 @@
 import { memo } from 'react';
-import {
-  Bedtime,
-  Dashboard,
-  DirectionsRun,
-  Insights,
-  ShowChart,
-  type Glyph,
-} from '../widgets/glyphs';
+import type { Glyph } from '../widgets/glyphs';
 import { Icon } from '../widgets/icon';
 import { pressable } from '../theme/pressable.css';
 import * as c from './tab_bar.css';
 
-export const TABS: readonly { readonly label: string; readonly glyph: Glyph }[] = [
-  { label: 'Dashboard', glyph: Dashboard },
-  { label: 'Insights', glyph: Insights },
-  { label: 'Sleep', glyph: Bedtime },
-  { label: 'Activity', glyph: DirectionsRun },
-  { label: 'Trends', glyph: ShowChart },
-];
+/** One item of the bar: its label and icon (the screens' table hands them in). */
+export interface TabEntry {
+  readonly label: string;
+  readonly glyph: Glyph;
+}
 
 interface TabBarProps {
+  readonly tabs: readonly TabEntry[];
   readonly index: number;
   readonly onChange: (index: number) => void;
 }
 
 /** The bottom bar: one button per tab, the selected one marked as the current page. */
-export const TabBar = memo(function TabBar({ index, onChange }: TabBarProps) {
+export const TabBar = memo(function TabBar({ tabs, index, onChange }: TabBarProps) {
   return (
     <nav aria-label="Tabs" className={c.bar}>
-      {TABS.map(({ label, glyph }, i) => (
+      {tabs.map(({ label, glyph }, i) => (
         <TabItem
           key={label}
           label={label}

@@ -1,10 +1,7 @@
 import { vi } from 'vitest';
 import type { MetricsRepository } from '../data/repository/metrics_repository';
-import {
-  MOCK_VALUES,
-  OuraDailyMetrics,
-  type OuraDailyMetricsFields,
-} from '../models/oura_daily_metrics';
+import { MOCK_VALUES } from '../data/source/mock_values';
+import { OuraDailyMetrics, type OuraDailyMetricsFields } from '../models/oura_daily_metrics';
 
 type Overrides = Partial<Omit<OuraDailyMetricsFields, 'day'>>;
 

@@ -3,9 +3,7 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect } from 'vitest';
-import type { OuraDailyMetrics } from '../models/oura_daily_metrics';
 import { RepositoryContext } from '../lib/repository_context';
-import { controlled } from './controlled';
 import { fakeRepository, type FakeAnswers, type FakeRepository } from './fixtures';
 
 /** Renders `ui` over `fake` (a repository answering with the mock record by default). */
@@ -37,24 +35,6 @@ export function expectOnlyRequest(
   expect(repo[call]).toHaveBeenCalledTimes(1);
   expect(repo[call]).toHaveBeenCalledWith(...args);
   expect(repo[other]).not.toHaveBeenCalled();
-}
-
-/** Renders `ui` while its getToday() hangs; `answer.resolve` lets the record arrive. */
-export function renderAwaitingToday(ui: ReactElement) {
-  const answer = controlled<OuraDailyMetrics>();
-  const fake = fakeRepository();
-  fake.getToday.mockReturnValueOnce(answer.promise);
-  renderScreen(ui, fake);
-  return { answer, repo: fake };
-}
-
-/** Renders `ui` while its getLastNDays() hangs; `answer.resolve` lets the days arrive. */
-export function renderAwaitingDays(ui: ReactElement) {
-  const answer = controlled<OuraDailyMetrics[]>();
-  const fake = fakeRepository();
-  fake.getLastNDays.mockReturnValueOnce(answer.promise);
-  renderScreen(ui, fake);
-  return { answer, repo: fake };
 }
 
 /** Every dt with the dd that follows it, in reading order, as a screen reader pairs them. */

@@ -13,7 +13,7 @@ function versionLine({ version, buildNumber }: PackageInfo): string {
 
 /** The installed version and build; takes no space until a non-empty version arrives. */
 export function AppVersionBlock() {
-  const info = useFuture(_loadVersion);
+  const info = useFuture(_loadVersion).value;
   if (!info?.version) return null;
   return <Typography variant="body2">{versionLine(info)}</Typography>;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OURA_FIELDS, OuraDailyMetrics } from '../../models/oura_daily_metrics';
+import { mockToday } from '../source/mock_values';
 import { OuraRepository } from './oura_repository';
 
 const repo = OuraRepository.instance;
@@ -91,7 +92,7 @@ describe('OuraRepository with the mock source', () => {
   });
 
   it('a record may leave the optional integers without a value', () => {
-    const base = OuraDailyMetrics.mockToday();
+    const base = mockToday();
     const r = new OuraDailyMetrics({
       ...base,
       cardioAge: undefined,

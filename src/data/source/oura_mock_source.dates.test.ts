@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { OuraDailyMetrics } from '../../models/oura_daily_metrics';
+import { mockToday } from './mock_values';
 import { OuraMockSource } from './oura_mock_source';
 
 const savedTz = process.env.TZ;
@@ -43,7 +43,7 @@ describe('local dates', () => {
       vi.setSystemTime(new Date(at));
       const source = new OuraMockSource();
 
-      expect(OuraDailyMetrics.mockToday().day).toBe(today);
+      expect(mockToday().day).toBe(today);
       expect((await source.fetchToday()).day).toBe(today);
       const days = (await source.fetchLastNDays(400)).map((r) => r.day);
       expect(days).toEqual(Array.from({ length: 400 }, (_, i) => daysBack(today, i)));

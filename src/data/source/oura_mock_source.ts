@@ -1,5 +1,6 @@
-import { MOCK_VALUES, OuraDailyMetrics } from '../../models/oura_daily_metrics';
+import { OuraDailyMetrics } from '../../models/oura_daily_metrics';
 import { localDayBefore, localDayText } from '../../models/local_date';
+import { MOCK_VALUES } from './mock_values';
 
 /** Deterministic records: the same values every day, only the date differs; answered at once, on the event loop. */
 export class OuraMockSource {
