@@ -40,7 +40,7 @@ export const metricCard = {
   gap: 8,
 } as const;
 
-export const kvRow = { gapBelow: 10, padding: 12, icon: 18, iconGap: 10 } as const;
+export const kvRow = { gapBelow: 10, padding: 12, icon: 18, iconGap: 10, valueGap: 8 } as const;
 
 export const chip = { paddingX: 12, paddingY: 8, gap: 8 } as const;
 
