@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDrawerPage, rootFontSize, topPage } from './helpers';
+import { openDrawerPage, rootFontSize, topPage, untilStill } from './helpers';
 
 // Chart axis labels as drawn: at least 4 px between any two of a strip, at every phone width
 // and text size, so that "10 12 14" never reads as "101214"; the first and last day labelled.
@@ -81,14 +81,7 @@ for (const width of PHONES) {
           await expect(page.getByRole('progressbar')).toHaveCount(0);
           await expect(topPage(page).locator('svg[role="img"]')).toHaveCount(charts);
           // Charts draw once their width is known, and the page has slid in.
-          await page.evaluate(() =>
-            Promise.allSettled(
-              document
-                .getAnimations()
-                .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-                .map((a) => a.finished),
-            ).then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
-          );
+          await untilStill(page);
           const found = await stripProblems(page, LEAST_GAP);
           test.info().annotations.push({ type: 'least gap', description: `${found.leastGap}` });
           expect(found.labelled).toBe(labelled);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDrawerPage, rootFontSize, topPage } from './helpers';
+import { openDrawerPage, rootFontSize, topPage, untilStill } from './helpers';
 
 // Every label/value row on narrow phones and at twice the text size: the label wraps in its
 // own box and never runs under the value; the value stays on one line at the row's right edge.
@@ -99,14 +99,7 @@ async function measure(page: Page, open: (page: Page) => Promise<void>): Promise
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeAttached();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   // Measured once the page has slid in.
-  await page.evaluate(() =>
-    Promise.allSettled(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished),
-    ),
-  );
+  await untilStill(page);
   return rowProblems(page);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDrawer, rootFontSize, topPage } from './helpers';
+import { openDrawer, rootFontSize, topPage, untilStill } from './helpers';
 
 // On narrow phones and at twice the text size: every word on screen stands whole on one line
 // (titles, tab labels, drawer entries, row titles wrap only between words), the bar's labels
@@ -139,17 +139,7 @@ for (const width of PHONES) {
           ).toBeAttached();
         await expect(page.getByRole('progressbar')).toHaveCount(0);
         // Measured once the page's transition has ended and its charts have drawn.
-        await page.evaluate(() =>
-          Promise.allSettled(
-            document
-              .getAnimations()
-              .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-              .map((a) => a.finished),
-          ),
-        );
-        await page.evaluate(
-          () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-        );
+        await untilStill(page);
         problems.push(...(await problemsHere(page, title === null)).map((p) => `${where}: ${p}`));
       }
       expect(problems).toEqual([]);
