@@ -69,6 +69,12 @@ function rowProblems(page: Page): Promise<Rows> {
           if (Math.max(...tops) - Math.min(...tops) > 1)
             problems.push(`${name}: "${m[0]}" broken inside`);
         }
+      // Copied, a label broken over lines is still the one name.
+      getSelection()!.selectAllChildren(dt);
+      const copied = getSelection()!.toString();
+      // A zero-width space or soft hyphen would come along in the copy.
+      if (copied !== name || /[\u00ad\u200b]/.test(copied))
+        problems.push(`${name}: copies as ${JSON.stringify(copied)}`);
       const dtBox = dt.getBoundingClientRect();
       if (value.box.top >= dtBox.bottom - 0.5) valueBelow++;
       if (label.box.right > dtBox.right + 0.5)
