@@ -40,6 +40,18 @@ export function localToday(page: Page): Promise<string> {
   });
 }
 
+/** Until every transition (a page sliding in) has ended and two frames have been drawn. */
+export async function untilStill(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished),
+    ).then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
+  );
+}
+
 /** Every dt/dd pair shown on the top page, in reading order. */
 export async function figures(page: Page): Promise<[string, string][]> {
   await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);

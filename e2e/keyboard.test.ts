@@ -163,6 +163,8 @@ test('a push moves focus to the new heading; Back returns it to the opener', asy
   await expect(drawer(page).getByRole('button', { name: 'Tools' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(topPage(page).getByRole('heading', { level: 1, name: 'Tools' })).toBeFocused();
+  // The next Tab stop is in the body, which may still be on its way.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   await page.keyboard.press('Tab');
   const explorer = topPage(page).getByRole('button', { name: /All Metrics \(Explorer\)/ });
@@ -271,6 +273,7 @@ test('the About links show a focus ring', async ({ page }) => {
   await page.goto('/');
   await (await openDrawer(page)).getByRole('button', { name: 'About' }).click();
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeFocused();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await tab(page);
   await expectRing(
     topPage(page).getByRole('link', { name: 'Quenlor Labs', exact: true }),

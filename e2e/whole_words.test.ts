@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDrawer, rootFontSize, topPage } from './helpers';
+import { openDrawer, rootFontSize, topPage, untilStill } from './helpers';
 
 // On narrow phones and at twice the text size: every word on screen stands whole on one line
 // (titles, tab labels, drawer entries, row titles wrap only between words), the bar's labels
@@ -76,11 +76,27 @@ function problemsHere(page: Page, drawerOpen: boolean): Promise<string[]> {
       }
     }
 
-    for (const label of document.querySelectorAll(
-      'nav[aria-label="Tabs"] button > span:last-child',
-    ))
+    const tabLabels = [
+      ...document.querySelectorAll<HTMLElement>('nav[aria-label="Tabs"] button > span:last-child'),
+    ];
+    for (const label of tabLabels)
       if (label.scrollWidth > label.clientWidth + 0.5)
         problems.push(`tab label cut: "${label.textContent}"`);
+    // The labels follow the text size (12 px at 16) as far as the longest fits its item:
+    // one a tenth larger would no longer fit.
+    const size = (e: Element) => Number.parseFloat(getComputedStyle(e).fontSize);
+    const longest = tabLabels.reduce((a, b) =>
+      b.scrollWidth / size(b) > a.scrollWidth / size(a) ? b : a,
+    );
+    const item = longest.parentElement!;
+    const room =
+      item.clientWidth -
+      Number.parseFloat(getComputedStyle(item).paddingLeft) -
+      Number.parseFloat(getComputedStyle(item).paddingRight);
+    const full = (12 / 16) * size(document.documentElement);
+    const larger = Math.min(full, size(longest) * 1.1);
+    if (size(longest) < full - 0.01 && (longest.scrollWidth * larger) / size(longest) <= room)
+      problems.push(`tab labels ${size(longest)} px where ${larger.toFixed(1)} px would fit`);
 
     const controls = roots.flatMap((r) => [
       ...r.querySelectorAll(
@@ -123,17 +139,7 @@ for (const width of PHONES) {
           ).toBeAttached();
         await expect(page.getByRole('progressbar')).toHaveCount(0);
         // Measured once the page's transition has ended and its charts have drawn.
-        await page.evaluate(() =>
-          Promise.allSettled(
-            document
-              .getAnimations()
-              .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-              .map((a) => a.finished),
-          ),
-        );
-        await page.evaluate(
-          () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-        );
+        await untilStill(page);
         problems.push(...(await problemsHere(page, title === null)).map((p) => `${where}: ${p}`));
       }
       expect(problems).toEqual([]);

@@ -40,7 +40,9 @@ function placeOne(label: AxisLabel, x: number, y: number, width: number, chartWi
 /**
  * The bottom labels as drawn at measured widths, left to right, none overlapping: a label
  * that would come closer than `spacing` to the one kept before it is left out, except the
- * last, which always shows; the labels it would overlap are left out instead.
+ * last, which always shows; the labels it would crowd are left out instead. The first label
+ * always stays too, unless it and the last cannot both fit: then the last, which tells how
+ * many days the chart spans, wins.
  */
 export function placeBottomLabels(
   labels: readonly AxisLabel[],

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { robotoDigits } from '../test/label_metrics';
 import { labelSpan, type PlacedLabel } from './label_placement';
-import { bottomStrip, labelledPlot, leftStrip, type StripSpec } from './label_strips';
+import { bottomStrip, labelledPlot, labelSpacing, leftStrip, type StripSpec } from './label_strips';
 import type { Range } from './ranges';
 
 // A small chart as the product draws it: 180 high, strips 40 and 22 at the default size,
-// labels 4 from the plot and at least 3 × scale apart. The label font is 10 px × scale.
+// labels 4 from the plot and at least 4 px apart, more with larger text. The label font is
+// 10 px × scale.
 const spec = (width: number, scale: number): StripSpec => ({
   width,
   height: 180,
@@ -13,7 +14,7 @@ const spec = (width: number, scale: number): StripSpec => ({
   bottom: 22,
   scale,
   gap: 4,
-  spacing: 3 * scale,
+  spacing: labelSpacing(4, scale),
   metrics: robotoDigits(10 * scale),
 });
 
@@ -27,15 +28,20 @@ describe('labelledPlot: bottom labels', () => {
   it.each<[string, number, number, number, string]>([
     // At 412 px the forced 29 would overlap 28: 28 is left out.
     ['30 points, 412 px phone', 30, 412, 1, '0 2 4 6 8 10 12 14 16 18 20 22 24 26 29'],
-    ['30 points, 320 px phone', 30, 320, 1, '0 2 4 6 8 10 12 14 16 18 20 22 24 26 29'],
+    // Steps 15.0 px apart under two-digit labels 11.2 wide leave 3.8 px: every other one goes.
+    ['30 points, 320 px phone', 30, 320, 1, '0 2 4 6 8 10 14 18 22 26 29'],
     // 12 would end where the forced 13 begins, with no room between: it is left out.
     ['14 points, 320 px phone', 14, 320, 1, '0 2 4 6 8 10 13'],
     ['7 points, 320 px phone', 7, 320, 1, '0 1 2 3 4 5 6'],
-    ['30 points, 412 px phone, 200 % text', 30, 412, 2, '0 2 4 6 8 12 16 20 24 29'],
-    // Steps 12.3 px apart under labels 11 and 22 wide, kept 6 apart: at most every third
-    // two-digit step label shows, and the forced 29 takes the place of 24.
-    ['30 points, 320 px phone, 200 % text', 30, 320, 2, '0 4 8 12 18 29'],
-    ['14 points, 320 px phone, 200 % text', 14, 320, 2, '0 2 4 6 8 10 13'],
+    ['7 points, landscape phone', 7, 915, 1, '0 1 2 3 4 5 6'],
+    ['30 points, landscape phone', 30, 915, 1, '0 2 4 6 8 10 12 14 16 18 20 22 24 26 28 29'],
+    // Kept 8 apart at 200 %: "2" would stand 7.4 from "0".
+    ['30 points, 412 px phone, 200 % text', 30, 412, 2, '0 4 8 12 16 20 24 29'],
+    // Steps 12.3 px apart under labels 11 and 22 wide: "12" would stand 7.7 from "8", and the
+    // forced 29 takes the place of 26.
+    ['30 points, 320 px phone, 200 % text', 30, 320, 2, '0 4 8 14 20 29'],
+    // "10" would end 7.3 before the forced 13.
+    ['14 points, 320 px phone, 200 % text', 14, 320, 2, '0 2 4 6 8 13'],
     ['7 points, 320 px phone, 200 % text', 7, 320, 2, '0 1 2 3 4 5 6'],
   ])('%s: %s', (_, n, phone, scale, expected) => {
     const s = spec(chartWidth(phone), scale);
@@ -65,6 +71,46 @@ describe('labelledPlot: bottom labels', () => {
     const { plot, bottom } = labelledPlot(spec(320, 1), { lo: 0, hi: 455 }, 0);
     expect(bottom).toEqual([]);
     expect(plot.height).toBe(180);
+  });
+});
+
+describe('labelledPlot: bottom labels at every phone and text size', () => {
+  const CASES = [320, 360, 412, 915].flatMap((phone) =>
+    [0.875, 1, 1.3, 2].flatMap((scale) => [7, 14, 30].map((n) => [phone, scale, n] as const)),
+  );
+
+  it.each(CASES)('%i px phone, scale %d, %i points', (phone, scale, n) => {
+    const s = spec(chartWidth(phone), scale);
+    const { bottom, scales } = labelledPlot(s, TWO_DIGITS, n);
+    const w = s.metrics.widthOf;
+    const spans = bottom.map((l) => labelSpan(l, w(l.text)));
+    // At least 4 px between neighbours, whatever the text size.
+    spans
+      .slice(1)
+      .forEach((span, i) => expect(span.left - spans[i].right).toBeGreaterThanOrEqual(4));
+    // The first day and the last both labelled.
+    expect([bottom[0].text, bottom[bottom.length - 1].text]).toEqual(['0', String(n - 1)]);
+    // No label is left out that would have stood clear of both kept neighbours.
+    const shown = new Set(bottom.map((l) => Number(l.text)));
+    for (let at = 0; at < n; at += n <= 10 ? 1 : 2) {
+      if (shown.has(at)) continue;
+      const x = scales.x(at);
+      const half = w(String(at)) / 2;
+      const before = spans.filter((_, i) => Number(bottom[i].text) < at).at(-1)!;
+      const after = spans.find((_, i) => Number(bottom[i].text) > at)!;
+      expect(x - half < before.right + s.spacing || x + half + s.spacing > after.left).toBe(true);
+    }
+  });
+});
+
+describe('labelSpacing', () => {
+  it.each<[number, number]>([
+    [0.875, 4],
+    [1, 4],
+    [1.5, 6],
+    [2, 8],
+  ])('at scale %d: %d px', (scale, px) => {
+    expect(labelSpacing(4, scale)).toBe(px);
   });
 });
 

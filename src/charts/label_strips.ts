@@ -34,6 +34,15 @@ export interface LabelledPlot {
   readonly scales: ReturnType<typeof plotScales>;
 }
 
+/**
+ * The least room between two labels of a strip: `atDefault` at the default text size, and as
+ * much more as the text is larger, so the gap keeps its share of a label at 200 %; never less
+ * than `atDefault`, also for text smaller than the default.
+ */
+export function labelSpacing(atDefault: number, scale: number): number {
+  return atDefault * Math.max(1, scale);
+}
+
 // The strips follow the text size: at the default size they are exactly their given sizes.
 
 /** The bottom strip: its default height times the scale; none without bottom labels. */

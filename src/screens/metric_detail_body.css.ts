@@ -21,13 +21,16 @@ export const title = style({
 
 export const rows = style({ margin: 0 });
 
+// As a key/value row: the label wraps beside the value, never narrower than its longest
+// word; a value that cannot stand beside that goes to its own line at the right edge.
 export const row = style({
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
-  gap: detail.rowGap,
+  columnGap: detail.rowGap,
   padding: '4px 0',
 });
 
-export const label = style({ flex: 1, minWidth: 0, color: panel.caption });
+export const label = style({ flex: '1 1 0', color: panel.caption });
 
-export const value = style({ margin: 0, fontWeight: 700, whiteSpace: 'nowrap' });
+export const value = style({ margin: '0 0 0 auto', fontWeight: 700, whiteSpace: 'nowrap' });

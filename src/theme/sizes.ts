@@ -40,7 +40,7 @@ export const metricCard = {
   gap: 8,
 } as const;
 
-export const kvRow = { gapBelow: 10, padding: 12, icon: 18, iconGap: 10 } as const;
+export const kvRow = { gapBelow: 10, padding: 12, icon: 18, iconGap: 10, valueGap: 8 } as const;
 
 export const chip = { paddingX: 12, paddingY: 8, gap: 8 } as const;
 
@@ -55,9 +55,9 @@ export const lineChart = {
   bottomStrip: 22,
   // From a left label to the plot's edge.
   labelGap: 4,
-  // The least room kept between two labels of a strip (a little more than a space), at the
-  // default text size; it grows with the text.
-  labelSpacing: 3,
+  // The least room kept between two labels of a strip at the default text size, so that
+  // "10 12 14" never reads as "101214"; it grows with larger text, never shrinks.
+  labelSpacing: 4,
   smallStroke: 2,
   metricStroke: 3,
   borderWidth: 1,

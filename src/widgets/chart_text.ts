@@ -1,5 +1,5 @@
 import type { LabelMetrics } from '../charts/label_placement';
-import type { StripSpec } from '../charts/label_strips';
+import { labelSpacing, type StripSpec } from '../charts/label_strips';
 import { DEFAULT_ROOT_PX } from '../platform/root_font_size';
 import { fontHeight, textWidth } from '../platform/text_metrics';
 import { fontFamily, lineChart, type } from '../theme/sizes';
@@ -42,7 +42,7 @@ export function stripSpec(width: number, height: number, text: ChartText): Strip
     bottom: lineChart.bottomStrip,
     scale: text.scale,
     gap: lineChart.labelGap,
-    spacing: lineChart.labelSpacing * text.scale,
+    spacing: labelSpacing(lineChart.labelSpacing, text.scale),
     metrics: text.labels,
   };
 }

@@ -17,7 +17,8 @@ describe('LineChartSmall', () => {
   it('draws fourteen days of 68 with its labels as text', () => {
     renderChart(Array(14).fill(68));
     const img = screen.getByRole('img', { name: '14 days, from 68 to 68, latest 68' });
-    expect(labelTexts(img, 'bottom-labels')).toEqual(['0', '2', '4', '6', '8', '10', '12', '13']);
+    // At the estimated widths 12 would stand under 4 px from the last label, 13: left out.
+    expect(labelTexts(img, 'bottom-labels')).toEqual(['0', '2', '4', '6', '8', '10', '13']);
     expect(labelTexts(img, 'left-labels')).toEqual(['67', '68', '69']);
     expect(style(img.querySelector('[data-part="left-labels"]')).fill).toBe('rgb(230, 224, 233)');
     expect(style(img.querySelector('[data-part="line"]')).stroke).toBe('rgb(0, 188, 212)');

@@ -26,4 +26,20 @@ describe('MetricKV', () => {
     expect(container.querySelectorAll('svg')).toHaveLength(withIcon ? 1 : 0);
     expect(screen.getByText(label)).toBeInTheDocument();
   });
+
+  it.each<[string, string[]]>([
+    ['sleepTimeInBedMinutes', ['sleep', 'Time', 'In', 'Bed', 'Minutes']],
+    ['spo2Pct', ['spo2', 'Pct']],
+    ['day', ['day']],
+    ['Time in bed (min)', ['Time in bed (min)']],
+  ])('"%s" may break only between %j, and still reads and copies whole', (label, parts) => {
+    const { container } = render(<MetricKV label={label} value="495" />);
+    const dt = container.querySelector('dt')!;
+    // Break opportunities carry no text of their own: a copy gives the name as it is.
+    expect(dt.textContent).toBe(label);
+    const between = [...dt.querySelectorAll('span')].flatMap((span) =>
+      [...span.childNodes].map((n) => (n.nodeName === 'WBR' ? '|' : n.textContent)),
+    );
+    expect(between.join('')).toBe(parts.join('|'));
+  });
 });

@@ -33,7 +33,8 @@ describe('StackedSleepBar', () => {
     const left = [...img.querySelectorAll('[data-part="left-labels"] tspan')].map(
       (t) => t.textContent,
     );
-    expect(left).toEqual(['0', '100', '200', '300', '400', '455']);
+    // Without a canvas a label's box is estimated 12 high: 400 would stand 3.8 px below 455.
+    expect(left).toEqual(['0', '100', '200', '300', '455']);
   });
 
   it('rings the whole bar in a dark edge while the bands themselves stay unoutlined', () => {
