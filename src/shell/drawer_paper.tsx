@@ -6,11 +6,13 @@ import type { DrawerMotion } from './drawer_motion';
 interface DrawerPaperProps {
   readonly open: boolean;
   readonly motion: DrawerMotion;
+  /** Asked as it closes: whether focus goes back to the control that opened it. */
+  readonly giveFocusBack: () => boolean;
   readonly children: ReactNode;
 }
 
 /** The drawer's paper: a modal dialog that slides in and out, or stands where a finger holds it. */
-export function DrawerPaper({ open, motion, children }: DrawerPaperProps) {
+export function DrawerPaper({ open, motion, giveFocusBack, children }: DrawerPaperProps) {
   const paper = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
@@ -20,11 +22,6 @@ export function DrawerPaper({ open, motion, children }: DrawerPaperProps) {
     [motion],
   );
   useLayoutEffect(() => motion.placed(), [open, motion]);
-  // Back to the control that opened it, unless an entry's page has taken focus since.
-  const giveFocusBack = () => {
-    const focused = document.activeElement;
-    return focused === document.body || !!paper.current?.contains(focused);
-  };
   return (
     <Dialog.Popup
       ref={attach}

@@ -1,5 +1,5 @@
 import { Dialog } from '@base-ui/react/dialog';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Glyph } from '../widgets/glyphs';
 import { Icon } from '../widgets/icon';
 import * as row from '../widgets/list_row.css';
@@ -32,6 +32,11 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
   const { open, entries, motion, onClose, onChoose } = props;
   // Inside the shell's page, so a page pushed from an entry covers the closing drawer.
   const [host, setHost] = useState<HTMLDivElement | null>(null);
+  // Closed by an entry, focus goes to the pushed page; closed any other way, back to the opener.
+  const chosen = useRef(false);
+  useEffect(() => {
+    if (open) chosen.current = false;
+  }, [open]);
   return (
     <div ref={setHost} className={c.host}>
       <Dialog.Root
@@ -45,7 +50,7 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
         {host && (
           <Dialog.Portal keepMounted container={host}>
             <Dialog.Backdrop className={c.scrim} onClick={onClose} />
-            <DrawerPaper open={open} motion={motion}>
+            <DrawerPaper open={open} motion={motion} giveFocusBack={() => !chosen.current}>
               <ul className={row.list}>
                 <li className={c.header}>Brivana</li>
                 {entries.map(({ label, glyph, screen }) => (
@@ -53,7 +58,10 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
                     <button
                       type="button"
                       className={row.pressableRow}
-                      onClick={() => onChoose(screen)}
+                      onClick={() => {
+                        chosen.current = true;
+                        onChoose(screen);
+                      }}
                     >
                       <span className={`${row.leading} ${row.leadingNear}`}>
                         <Icon glyph={glyph} />
