@@ -133,6 +133,29 @@ describe('SettingsScreen', () => {
     }
   });
 
+  it('rests the field label inside the box when empty and unfocused, and floats it otherwise', async () => {
+    const user = userEvent.setup();
+    render(<SettingsScreen />);
+    const label = () => document.querySelector(`label[for="${tokenField().id}"]`)!;
+    const floats = () => getComputedStyle(label()).gridArea.startsWith('1');
+    expect(label()).toHaveTextContent(TOKEN_LABEL);
+    const seen: [string, boolean][] = [['at rest', floats()]];
+    await user.click(tokenField());
+    seen.push(['focused', floats()]);
+    await user.keyboard('abc');
+    await user.tab();
+    seen.push(['filled, unfocused', floats()]);
+    await user.clear(tokenField());
+    await user.tab();
+    seen.push(['emptied, unfocused', floats()]);
+    expect(seen).toEqual([
+      ['at rest', false],
+      ['focused', true],
+      ['filled, unfocused', true],
+      ['emptied, unfocused', false],
+    ]);
+  });
+
   it('shows the tip as one text of two lines', () => {
     render(<SettingsScreen />);
     const tip = screen.getByText(/^Tip: Keep Live OFF/);
