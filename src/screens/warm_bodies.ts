@@ -13,7 +13,7 @@ import { toolsBody } from './tools_screen';
 import { trendsBody } from './trends_screen';
 
 // Everything but the Dashboard comes after the first screen: the drawer, the other tabs'
-// bodies, the drawer pages' and the detail page's, and with them the chart code and MUI.
+// bodies, the drawer pages' and the detail page's, and with them the chart code and Base UI.
 const LATER = [
   homeDrawer,
   insightsBody,
