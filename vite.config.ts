@@ -156,12 +156,6 @@ export default defineConfig({
     rolldownOptions: {
       // Its timing note is about this machine's load, not the build: a build prints no warning.
       checks: { pluginTimings: false },
-      treeshake: {
-        // CommonJS packages without a side-effects flag are kept whole even when unused:
-        // these two only define functions (hoisting statics, element type checks).
-        moduleSideEffects: (id) =>
-          !/[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/.test(id),
-      },
     },
   },
   test: {

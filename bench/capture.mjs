@@ -1,8 +1,8 @@
 /* global document */
 // Runs inside the page (Playwright serialises it, so it uses nothing from outside): the
-// rendered page as static HTML the app's policy accepts. Emotion inserts its rules through
-// the CSSOM, so they are read from the sheets; style attributes are refused by the policy, so
-// they become rules on a data attribute; scripts go.
+// rendered page as static HTML. Sheets filled through the CSSOM are read from the sheets;
+// style attributes are refused by the policy, so they become rules on a data attribute;
+// scripts go.
 //
 // `part`: 'document' — the whole page; 'tab' — only the tab body next to the bar `anchor`
 // (the nav), with the bar's attributes; 'floor' — the whole page with that body and the bar
@@ -83,15 +83,21 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
     anchor.removeAttribute('data-floor-nav');
   }
   const copies = [...clone.querySelectorAll('style')];
+  // A sheet written as text keeps it, so its hash stays the one the policy allows; one filled
+  // through the CSSOM is written out.
   live.forEach((style, i) => {
     const rules = style.sheet ? [...style.sheet.cssRules].map((r) => r.cssText) : [];
-    if (rules.length) copies[i].textContent = rules.join('\n');
+    if (rules.length && !style.textContent.trim()) copies[i].textContent = rules.join('\n');
   });
   clone
     .querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]')
     .forEach((e) => e.remove());
-  const sheet = document.createElement('style');
-  sheet.textContent = moveStyles(clone).join('\n');
-  clone.querySelector('head').append(sheet);
+  // Only where there is a style to move: the policy refuses a style element it does not know.
+  const moved = moveStyles(clone);
+  if (moved.length) {
+    const sheet = document.createElement('style');
+    sheet.textContent = moved.join('\n');
+    clone.querySelector('head').append(sheet);
+  }
   return { html: `<!doctype html>\n${clone.outerHTML}`, path: body && pathOf(body) };
 }

@@ -116,12 +116,13 @@ export async function writeFloor(page, dist, content) {
   });
   const html = floorHtml(doc.html, {
     bodies: Object.fromEntries(BAR.map((t) => [t, tabs[t].html])),
-    rules: BAR.flatMap((t) => tabs[t].rules),
+    sheet: 'floor.css',
     script: 'floor.js',
   });
   const dir = join(dist, ...FLOOR_DIR);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'index.html'), html);
+  writeFileSync(join(dir, 'floor.css'), BAR.flatMap((t) => tabs[t].rules).join('\n'));
   writeFileSync(join(dir, 'floor.js'), script);
   return { path: FLOOR_PATH, bytes: html.length, barChanges: diffs.length, notes };
 }

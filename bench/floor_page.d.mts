@@ -17,7 +17,7 @@ export interface FloorData extends BarDiffs {
 export function barDiffs(states: BarStates): BarDiffs;
 export function floorHtml(
   documentHtml: string,
-  parts: { bodies: Record<string, string>; rules: readonly string[]; script: string },
+  parts: { bodies: Record<string, string>; sheet: string; script: string },
 ): string;
 export function floorScript(data: FloorData): void;
 export function floorScriptSource(data: FloorData): string;

@@ -29,8 +29,11 @@ export function barDiffs(states) {
 const attr = (text) =>
   String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The floor page: the captured page, extra rules in its head, tab bodies and the script. */
-export function floorHtml(documentHtml, { bodies, rules, script }) {
+/**
+ * The floor page: the captured page, its extra rules as a stylesheet file linked in its head
+ * (the page's policy refuses style elements it does not know), tab bodies and the script.
+ */
+export function floorHtml(documentHtml, { bodies, sheet, script }) {
   const head = documentHtml.lastIndexOf('</head>');
   const end = documentHtml.lastIndexOf('</body>');
   if (head < 0 || end < head) throw new Error('the captured page has no head and body');
@@ -39,7 +42,7 @@ export function floorHtml(documentHtml, { bodies, rules, script }) {
     .join('\n');
   return (
     documentHtml.slice(0, head) +
-    `<style>\n${rules.join('\n')}\n</style>` +
+    `<link rel="stylesheet" href="${attr(sheet)}">` +
     documentHtml.slice(head, end) +
     `${templates}\n<script src="${attr(script)}"></script>\n` +
     documentHtml.slice(end)

@@ -55,14 +55,17 @@ describe('barDiffs', () => {
 describe('floorHtml', () => {
   const page = '<!doctype html>\n<html><head><title>x</title></head><body><p>one</p></body></html>';
 
-  it('puts the rules in the head, the bodies and the script at the end of the body', () => {
+  it('links the rules in the head, puts the bodies and the script at the end of the body', () => {
     const html = floorHtml(page, {
       bodies: { One: '<p>one</p>', 'A "B"': '<p>two</p>' },
-      rules: ['[data-bench-style="t0"] { color: red !important }'],
+      sheet: 'floor.css',
       script: 'floor.js',
     });
     const doc = new DOMParser().parseFromString(html, 'text/html');
-    expect(doc.head.querySelector('style')?.textContent).toContain('color: red');
+    expect(doc.head.querySelector('link[rel="stylesheet"]')?.getAttribute('href')).toBe(
+      'floor.css',
+    );
+    expect(doc.querySelector('style')).toBeNull();
     const templates = [...doc.querySelectorAll('template')];
     expect(templates.map((t) => t.dataset.floorTab)).toEqual(['One', 'A "B"']);
     expect(templates[1].content.textContent).toBe('two');
@@ -71,7 +74,7 @@ describe('floorHtml', () => {
   });
 
   it('refuses a page without head and body', () => {
-    expect(() => floorHtml('<p>x</p>', { bodies: {}, rules: [], script: 'f.js' })).toThrow();
+    expect(() => floorHtml('<p>x</p>', { bodies: {}, sheet: 'f.css', script: 'f.js' })).toThrow();
   });
 });
 

@@ -226,11 +226,10 @@ test.describe('focus is never hidden behind the bottom bar or the app bar', () =
   }
 });
 
-/** The focus ring of the focused control: its own outline, or MUI's focus-visible wrapper's. */
+/** The focus ring of the focused control: its own outline. */
 async function focusRing(control: Locator): Promise<{ style: string; width: number }> {
   return control.evaluate((e) => {
-    const ring = e.closest<HTMLElement>('.Mui-focusVisible') ?? e;
-    const css = getComputedStyle(ring);
+    const css = getComputedStyle(e);
     return { style: css.outlineStyle, width: Number.parseFloat(css.outlineWidth) };
   });
 }

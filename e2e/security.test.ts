@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { openDrawer, openDrawerPage, topPage } from './helpers';
+import { appLive, openDrawer, openDrawerPage, topPage } from './helpers';
 
 function directives(policy: string | null | undefined): Record<string, string> {
   return Object.fromEntries(
@@ -66,9 +67,35 @@ test('the server, the built page and dist/_headers send one policy, and a strict
       sources.filter((source) => OPEN.includes(source) || source.includes('*')),
       name,
     ).toEqual([]);
-    // Emotion's style elements are the one inline thing the app needs.
-    if (name !== 'style-src-elem') expect(sources, name).not.toContain("'unsafe-inline'");
+    expect(sources, name).not.toContain("'unsafe-inline'");
   }
+  // Stylesheets are the build's files, and the page's one inlined sheet by its hash.
+  const inlined = [...builtPage.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+  );
+  expect(inlined).toHaveLength(1);
+  expect(policy['style-src-elem']).toBe(["'self'", ...inlined].join(' '));
+});
+
+test('a style element put in at run time is refused and changes nothing', async ({ page }) => {
+  await page.goto('/');
+  await appLive(page);
+  const outcome = await page.evaluate(async () => {
+    const seen = new Promise<string>((resolve) =>
+      document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+        once: true,
+      }),
+    );
+    const before = getComputedStyle(document.body).backgroundColor;
+    const style = document.createElement('style');
+    style.textContent = 'body { background-color: rgb(255, 0, 0) !important; }';
+    document.head.append(style);
+    const directive = await seen;
+    return { directive, before, after: getComputedStyle(document.body).backgroundColor };
+  });
+  expect(outcome.directive).toBe('style-src-elem');
+  expect(outcome.after).toBe(outcome.before);
+  expect(outcome.after).not.toBe('rgb(255, 0, 0)');
 });
 
 test('every answer carries the headers dist/_headers names, whatever its status', async ({
@@ -197,7 +224,10 @@ const WALK: Step[] = [
       await openDrawerPage(page, 'Settings', 'Settings');
       const token = page.getByLabel('Oura Personal Access Token (optional for now)');
       await token.pressSequentially('token-123');
+      // Its form submits nothing: a submission would break form-action 'none'.
+      await token.press('Enter');
       await expect(token).toHaveValue('token-123');
+      await expect(page).toHaveURL(/\/$/);
       await page.getByRole('switch', { name: 'Use Live Oura API' }).click();
       await back(page);
     },

@@ -85,6 +85,10 @@ test.describe('settings', () => {
     await page.evaluate((rest) => navigator.clipboard.writeText(rest), TOKEN.slice(8));
     await tokenField(page).press('ControlOrMeta+V');
     await expect(tokenField(page)).toHaveValue(TOKEN);
+    // Enter submits nothing: the page, the field and its text stay.
+    await tokenField(page).press('Enter');
+    await expect(tokenField(page)).toHaveValue(TOKEN);
+    await expect(tokenField(page)).toBeFocused();
 
     const hits = await page.evaluate(async (token) => {
       const found: string[] = [];

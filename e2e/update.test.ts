@@ -95,6 +95,20 @@ function nextInstall(page: Page): Promise<string> {
   });
 }
 
+/** Every policy violation of the page's documents, across reloads and versions. */
+async function watchViolations(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await page.exposeBinding('__violation', (_source, text: string) => void seen.push(text));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { __violation(text: string): void }).__violation(
+        `${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`,
+      ),
+    ),
+  );
+  return seen;
+}
+
 /** The version line on the About page, then back to the shell. */
 async function shownBuild(page: Page): Promise<string> {
   await openDrawerPage(page, 'About', 'About Brivana 3.0');
@@ -183,6 +197,7 @@ test('a deploy missing a script leaves the installed version running until it is
   page,
 }) => {
   test.setTimeout(60_000);
+  const violations = await watchViolations(page);
   const host = await blanketHost(BASE_PORT);
   try {
     host.site.dir = current;
@@ -220,6 +235,8 @@ test('a deploy missing a script leaves the installed version running until it is
     await page.getByRole('button', { name: 'Reload' }).click();
     await reloaded;
     expect(await shownBuild(page)).toContain(`(Build ${NEXT_BUILD})`);
+    // The offer, the old version and the new one: none breaks the policy.
+    expect(violations).toEqual([]);
   } finally {
     await stop(host.server);
   }

@@ -4,8 +4,10 @@
 // Files are sent by our own code, not sirv: sirv sends its 200 before it opens a file (so a
 // file gone since the lookup cannot be a 404), keeps piped streams open when a client drops,
 // and its mode that sees files replaced after the start reads the disk on every request.
-import { realpathSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { join } from 'node:path';
+import { securityHeaders, securityHeadersFor } from './csp.mjs';
 import { answerFrom } from './server/answer.mjs';
 import { BuildIndex } from './server/build_index.mjs';
 import { answerClientErrors } from './server/client_errors.mjs';
@@ -29,6 +31,20 @@ export const DEFAULT_LIMITS = {
 };
 
 /**
+ * The security headers for the build in `dir`, from its page's own inline elements, read once
+ * at start; a build without a page gets the policy for a page with none.
+ * @param {string} dir
+ * @returns {Readonly<Record<string, string>>}
+ */
+function buildHeaders(dir) {
+  try {
+    return securityHeadersFor(readFileSync(join(dir, 'index.html'), 'utf8'));
+  } catch {
+    return securityHeaders();
+  }
+}
+
+/**
  * An HTTP server for the build in `root`: the security headers on every answer, files as
  * they are, index.html for navigations to the app's addresses, 404 for any other miss.
  */
@@ -37,15 +53,17 @@ export function createAppServer({ root, limits = {} }) {
     ...DEFAULT_LIMITS,
     ...limits,
   };
-  const index = new BuildIndex(realpathSync(root));
-  const server = createServer({ ...options, requireHostHeader: false }, answerFrom(index));
+  const dir = realpathSync(root);
+  const index = new BuildIndex(dir);
+  const headers = buildHeaders(dir);
+  const server = createServer({ ...options, requireHostHeader: false }, answerFrom(index, headers));
   limitConnections(server, {
     maxConnections,
     maxConnectionsPerAddress,
     idleTimeoutWhenFull,
     connectionsCheckingInterval: options.connectionsCheckingInterval,
   });
-  answerClientErrors(server);
+  answerClientErrors(server, headers);
   // Without a listener, a failed accept() (too many open files) would end the process. A
   // failed listen() is the caller's to report; with no one else listening it throws as usual.
   server.on('error', (error) => {

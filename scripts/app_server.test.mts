@@ -16,12 +16,12 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppServer, type ServerLimits } from './app_server.mjs';
 import { IMMUTABLE } from './app_paths.mjs';
-import { securityHeaders } from './csp.mjs';
-
-const SECURITY_HEADERS = securityHeaders();
+import { securityHeadersFor } from './csp.mjs';
 import { get, rawRequest, type RawAnswer } from './raw_http.mts';
 
-const SHELL = '<!doctype html><title>Brivana</title>';
+// A page with an inlined stylesheet: every answer's policy must allow it by its hash.
+const SHELL = '<!doctype html><title>Brivana</title><style>body{margin:0}</style>';
+const SECURITY_HEADERS = securityHeadersFor(SHELL);
 const HASHED = 'assets/app-Bx3kL9aQ.js';
 // Big enough that a download dropped after its first bytes leaves most of it unsent.
 const BIG = 'assets/big-Zx9Yw8Vu.js';

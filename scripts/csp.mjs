@@ -8,8 +8,6 @@ import { EARLY_INPUT_PATH } from './early-input.mjs';
 
 /** @typedef {{ scripts: readonly string[]; styles: readonly string[] }} InlineHashes */
 
-const RUNTIME_STYLES = true;
-
 /** @type {InlineHashes} */
 export const NO_INLINE = Object.freeze({ scripts: [], styles: [] });
 
@@ -52,9 +50,9 @@ const directives = ({ scripts, styles }) => [
   // The service worker's install fetches the build through this.
   ['connect-src', "'self'"],
   ['style-src', "'self'"],
-  // MUI's Emotion inserts style elements of its own, so these are allowed whole for now; a
-  // hash beside 'unsafe-inline' would turn it off.
-  ['style-src-elem', RUNTIME_STYLES ? "'self' 'unsafe-inline'" : ["'self'", ...styles].join(' ')],
+  // Stylesheets of the build, and the page's own inlined one by its hash: a style element
+  // inserted at run time is refused.
+  ['style-src-elem', ["'self'", ...styles].join(' ')],
   // Style attributes in markup stay forbidden (a CSSOM write is not governed by this).
   ['style-src-attr', "'none'"],
   ['font-src', "'self'"],

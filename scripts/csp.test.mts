@@ -37,6 +37,12 @@ describe('inline elements allowed by their hashes', () => {
     expect(inlineHashes(`<head>${html}</head>`)).toEqual({ scripts, styles });
   });
 
+  it('puts the style hashes in style-src-elem, and nothing looser', () => {
+    expect(cspMeta(HASHES)).toContain(`style-src-elem 'self' ${HASHES.styles[0]};`);
+    expect(cspHeader(HASHES)).not.toContain("'unsafe-inline'");
+    expect(cspHeader()).not.toContain("'unsafe-inline'");
+  });
+
   it('puts the script hashes in script-src, and nothing looser', () => {
     expect(cspMeta(HASHES)).toContain(`script-src 'self' ${HASHES.scripts[0]};`);
     expect(cspMeta(HASHES)).not.toMatch(/script-src[^;]*unsafe/);

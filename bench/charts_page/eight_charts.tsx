@@ -2,11 +2,10 @@
 // the app's theme, so a trace of its click holds the charts' work and nothing else. A second
 // button puts a copy of the last drawn markup on screen without React: what the browser
 // alone needs for the same elements.
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { brivanaTheme } from '../../src/theme/brivana_theme';
+// The document's own look, as the app has it.
+import '../../src/theme/base.css';
 import { ChartCard } from '../../src/widgets/chart_card';
 import { LineChartSmall } from '../../src/widgets/line_chart_small';
 
@@ -67,9 +66,4 @@ function wireNative(button: HTMLButtonElement | null, onClick: () => void) {
   return () => button.removeEventListener('click', onClick);
 }
 
-createRoot(document.getElementById('root')!).render(
-  <ThemeProvider theme={brivanaTheme}>
-    <CssBaseline />
-    <EightCharts />
-  </ThemeProvider>,
-);
+createRoot(document.getElementById('root')!).render(<EightCharts />);

@@ -2,13 +2,8 @@
 // the file, index.html for navigations to the app's addresses, or 404.
 import { STATUS_CODES } from 'node:http';
 import { isAppAddress, isHiddenPath, requestPath } from '../app_paths.mjs';
-import { securityHeaders } from '../csp.mjs';
-
 import { OUTSIDE } from './build_index.mjs';
 import { sendFile } from './send_file.mjs';
-
-// Until the server reads the build's own page, the policy for a page with no inline element.
-const SECURITY_HEADERS = securityHeaders();
 
 // A refusal or a fallback answer: never kept, whatever a file's rule had set.
 function plain(res, status, headers = {}) {
@@ -24,8 +19,8 @@ function hostIsSound(req) {
   return hosts === 1 || (hosts === 0 && req.httpVersion === '1.0');
 }
 
-async function answer(index, req, res) {
-  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+async function answer(index, headers, req, res) {
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, { Allow: 'GET, HEAD' });
   if (!hostIsSound(req)) return plain(res, 400);
   const path = requestPath(req.url ?? '');
@@ -40,10 +35,15 @@ async function answer(index, req, res) {
   if (!(page && page !== OUTSIDE && (await sendFile(index, req, res, page)))) plain(res, 503);
 }
 
-/** The request listener for the build in `index`; an unexpected failure is a 500. */
-export function answerFrom(index) {
+/**
+ * The request listener for the build in `index`, sending `headers` (the build's security
+ * headers) on every answer; an unexpected failure is a 500.
+ * @param {import('./build_index.mjs').BuildIndex} index
+ * @param {Readonly<Record<string, string>>} headers
+ */
+export function answerFrom(index, headers) {
   return (req, res) => {
-    answer(index, req, res).catch(() => {
+    answer(index, headers, req, res).catch(() => {
       if (res.headersSent) res.destroy();
       else plain(res, 500);
     });

@@ -1,11 +1,6 @@
 // Node's own answers to what its parser refuses (400, 408, 431) would carry none of the
 // security headers: this writes them raw, headers included.
 import { STATUS_CODES } from 'node:http';
-import { securityHeaders } from '../csp.mjs';
-
-// Until the server reads the build's own page, the policy for a page with no inline element.
-const SECURITY_HEADERS = securityHeaders();
-
 // Everything else Node's parser refuses is a 400.
 const CLIENT_ERROR_STATUS = {
   HPE_HEADER_OVERFLOW: 431,
@@ -13,11 +8,15 @@ const CLIENT_ERROR_STATUS = {
   ERR_HTTP_REQUEST_TIMEOUT: 408,
 };
 
-/** A whole response as bytes, for a socket that has no response object. */
-function rawResponse(status) {
+/**
+ * A whole response as bytes, for a socket that has no response object.
+ * @param {number} status
+ * @param {Readonly<Record<string, string>>} securityHeaders
+ */
+function rawResponse(status, securityHeaders) {
   const body = `${STATUS_CODES[status]}\n`;
   const headers = {
-    ...SECURITY_HEADERS,
+    ...securityHeaders,
     'Content-Type': 'text/plain; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
     Connection: 'close',
@@ -26,7 +25,12 @@ function rawResponse(status) {
   return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('\r\n')}\r\n\r\n${body}`;
 }
 
-export function answerClientErrors(server) {
+/**
+ * Answers what Node's parser refuses, with the build's security headers.
+ * @param {import('node:http').Server} server
+ * @param {Readonly<Record<string, string>>} securityHeaders
+ */
+export function answerClientErrors(server, securityHeaders) {
   const answered = new WeakSet();
   server.on('clientError', (error, socket) => {
     if (answered.has(socket)) return;
@@ -35,7 +39,7 @@ export function answerClientErrors(server) {
       return;
     }
     answered.add(socket);
-    socket.end(rawResponse(CLIENT_ERROR_STATUS[error.code] ?? 400));
+    socket.end(rawResponse(CLIENT_ERROR_STATUS[error.code] ?? 400, securityHeaders));
     // What the peer still sends is read and dropped: closing on unread data would reset the
     // connection, and the peer could lose the answer.
     socket.resume();

@@ -22,11 +22,11 @@ describe('prerenderFirstScreen', () => {
     expect(markup).toMatch(new RegExp(`<time [^>]*dateTime="${UNDATED}"`));
   });
 
-  it('carries no style attribute and nothing of MUI', async () => {
+  it('carries no style attribute and no style element', async () => {
     const { markup } = await prerenderFirstScreen();
     expect(markup).toMatch(/ class="/);
     expect(markup).not.toMatch(/ style="/);
-    expect(markup).not.toMatch(/\b(Mui|css-|mui-)/);
+    expect(markup).not.toMatch(/<style\b/);
   });
 
   it('hands the page the answers it drew with, the date held blank', async () => {

@@ -1,4 +1,7 @@
 import { style } from '@vanilla-extract/css';
+import { scheme } from '../theme/colors';
+import { focusRing } from '../theme/focus_ring';
+import '../theme/text_roles.css';
 
 export const column = style({
   display: 'flex',
@@ -8,6 +11,15 @@ export const column = style({
 });
 
 export const name = style({ fontWeight: 700 });
+
+// In the primary colour, always underlined, the line a little fainter than the text.
+export const link = style({
+  color: scheme.primary,
+  textDecoration: 'underline',
+  textDecorationColor: `color-mix(in srgb, ${scheme.primary} 40%, transparent)`,
+  WebkitTapHighlightColor: 'transparent',
+  selectors: { ...focusRing, '&:hover': { textDecorationColor: 'inherit' } },
+});
 
 // Inline padding: a 26 px high target with the line and its look unchanged.
 export const site = style({ padding: '5px 0' });

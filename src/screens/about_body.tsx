@@ -1,12 +1,10 @@
-import Divider from '@mui/material/Divider';
-import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import type { MouseEvent } from 'react';
 import qrUrl from '../../assets/images/quenlor_labs_qr.png';
 import { openExternally } from '../platform/link_opener';
 import { MAKER_EMAIL, MAKER_INSTAGRAM, MAKER_WEBSITE } from '../platform/maker_contact';
+import { bodyMedium, bodySmall, headlineSmall, titleMedium } from '../theme/text_roles.css';
 import { AppVersionBlock } from '../widgets/app_version_block';
-import { MuiScope } from '../lib/mui_scope';
+import { divider } from '../widgets/list_row.css';
 import * as c from './about_body.css';
 
 const CAPABILITIES = [
@@ -32,61 +30,46 @@ function outsideLink(url: string) {
 /** The app's name and version, what it does, its scope, and the maker's links. */
 export function AboutBody() {
   return (
-    <MuiScope>
-      <div className={c.column}>
-        <Typography variant="h5" component="p" className={c.name}>
-          Brivana 3.0
-        </Typography>
-        <AppVersionBlock />
-        <Typography variant="subtitle1" component="p">
-          Wearable Health Intelligence
-        </Typography>
-        <Typography variant="body1">
-          Brivana transforms daily ring metrics into structured, explainable insights across
-          readiness, sleep, and activity.
-        </Typography>
-        <Typography variant="subtitle1" component="h2">
-          Core Capabilities
-        </Typography>
-        {CAPABILITIES.map((line) => (
-          <Typography key={line} variant="body1">
-            {line}
-          </Typography>
-        ))}
-        <Typography variant="subtitle1" component="h2">
-          Scope
-        </Typography>
-        <Typography variant="body2">
-          Brivana provides informational health analytics only. It does not provide medical advice
-          or diagnosis.
-        </Typography>
-        <Divider />
-        <Typography variant="body1">
-          <Link {...outsideLink(MAKER_WEBSITE)} underline="always" className={c.site}>
-            Quenlor Labs
-          </Link>
-        </Typography>
-        <Typography variant="body1" className={c.email}>
-          Email: {MAKER_EMAIL}
-        </Typography>
-        <Link
-          {...outsideLink(MAKER_INSTAGRAM)}
-          aria-label="Follow Quenlor Labs on Instagram"
-          underline="always"
-          className={c.qrLink}
-        >
-          <img
-            className={c.qr}
-            src={qrUrl}
-            alt="QR code for the Quenlor Labs Instagram profile"
-            width={180}
-            height={180}
-          />
-          <Typography component="span" variant="body2">
-            Follow Quenlor Labs on Instagram
-          </Typography>
-        </Link>
-      </div>
-    </MuiScope>
+    <div className={c.column}>
+      <p className={`${headlineSmall} ${c.name}`}>Brivana 3.0</p>
+      <AppVersionBlock />
+      <p className={titleMedium}>Wearable Health Intelligence</p>
+      <p className={bodyMedium}>
+        Brivana transforms daily ring metrics into structured, explainable insights across
+        readiness, sleep, and activity.
+      </p>
+      <h2 className={titleMedium}>Core Capabilities</h2>
+      {CAPABILITIES.map((line) => (
+        <p key={line} className={bodyMedium}>
+          {line}
+        </p>
+      ))}
+      <h2 className={titleMedium}>Scope</h2>
+      <p className={bodySmall}>
+        Brivana provides informational health analytics only. It does not provide medical advice or
+        diagnosis.
+      </p>
+      <hr className={divider} />
+      <p className={bodyMedium}>
+        <a {...outsideLink(MAKER_WEBSITE)} className={`${c.link} ${c.site}`}>
+          Quenlor Labs
+        </a>
+      </p>
+      <p className={`${bodyMedium} ${c.email}`}>Email: {MAKER_EMAIL}</p>
+      <a
+        {...outsideLink(MAKER_INSTAGRAM)}
+        aria-label="Follow Quenlor Labs on Instagram"
+        className={`${c.link} ${c.qrLink}`}
+      >
+        <img
+          className={c.qr}
+          src={qrUrl}
+          alt="QR code for the Quenlor Labs Instagram profile"
+          width={180}
+          height={180}
+        />
+        <span className={bodySmall}>Follow Quenlor Labs on Instagram</span>
+      </a>
+    </div>
   );
 }

@@ -1,12 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerLinkOpener, webLinkOpener, type LinkOpener } from '../platform/link_opener';
 import { MAKER_EMAIL, MAKER_INSTAGRAM, MAKER_WEBSITE } from '../platform/maker_contact';
 import { registerPackageInfo, webPackageInfo } from '../platform/package_info';
-import { brivanaTheme } from '../theme/brivana_theme';
 import { scheme } from '../theme/colors';
+import * as roles from '../theme/text_roles.css';
 import { AboutScreen, aboutBody } from './about_screen';
 
 let open: ReturnType<typeof vi.fn<LinkOpener['open']>>;
@@ -23,11 +22,7 @@ afterEach(() => {
 });
 
 async function renderAbout() {
-  const view = render(
-    <ThemeProvider theme={brivanaTheme}>
-      <AboutScreen />
-    </ThemeProvider>,
-  );
+  const view = render(<AboutScreen />);
   await screen.findByText('Version 1.4.2 (Build 17)');
   return view;
 }
@@ -43,33 +38,32 @@ describe('AboutScreen', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'About Brivana 3.0' })).toBeVisible();
     const main = screen.getByRole('main');
     const body = main.firstElementChild!.firstElementChild!;
+    const roleOf = new Map(Object.entries(roles).map(([name, cls]) => [cls, name]));
     const rows = [...body.children].map((el) => [
       el.textContent,
-      [...el.classList].find((c) => /^MuiTypography-(h5|subtitle1|body1|body2)$/.test(c)) ??
-        el.getAttribute('role') ??
-        el.tagName.toLowerCase(),
+      [...el.classList].map((c) => roleOf.get(c)).find(Boolean) ?? el.tagName.toLowerCase(),
     ]);
     expect(rows).toEqual([
-      ['Brivana 3.0', 'MuiTypography-h5'],
-      ['Version 1.4.2 (Build 17)', 'MuiTypography-body2'],
-      ['Wearable Health Intelligence', 'MuiTypography-subtitle1'],
+      ['Brivana 3.0', 'headlineSmall'],
+      ['Version 1.4.2 (Build 17)', 'bodySmall'],
+      ['Wearable Health Intelligence', 'titleMedium'],
       [
         'Brivana transforms daily ring metrics into structured, explainable insights across readiness, sleep, and activity.',
-        'MuiTypography-body1',
+        'bodyMedium',
       ],
-      ['Core Capabilities', 'MuiTypography-subtitle1'],
-      ['• Daily insight vs rolling baseline', 'MuiTypography-body1'],
-      ['• 7 / 14 / 30 day historical windows', 'MuiTypography-body1'],
-      ['• Structured explanation of state changes', 'MuiTypography-body1'],
-      ['• Deterministic scoring logic', 'MuiTypography-body1'],
-      ['Scope', 'MuiTypography-subtitle1'],
+      ['Core Capabilities', 'titleMedium'],
+      ['• Daily insight vs rolling baseline', 'bodyMedium'],
+      ['• 7 / 14 / 30 day historical windows', 'bodyMedium'],
+      ['• Structured explanation of state changes', 'bodyMedium'],
+      ['• Deterministic scoring logic', 'bodyMedium'],
+      ['Scope', 'titleMedium'],
       [
         'Brivana provides informational health analytics only. It does not provide medical advice or diagnosis.',
-        'MuiTypography-body2',
+        'bodySmall',
       ],
       ['', 'hr'],
-      ['Quenlor Labs', 'MuiTypography-body1'],
-      [`Email: ${MAKER_EMAIL}`, 'MuiTypography-body1'],
+      ['Quenlor Labs', 'bodyMedium'],
+      [`Email: ${MAKER_EMAIL}`, 'bodyMedium'],
       ['Follow Quenlor Labs on Instagram', 'a'],
     ]);
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
@@ -98,7 +92,7 @@ describe('AboutScreen', () => {
     expect(link).toHaveAttribute('href', MAKER_WEBSITE);
     expect(link).toHaveAttribute('target', '_blank');
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-    expect(link).toHaveClass('MuiLink-underlineAlways');
+    expect(getComputedStyle(link).textDecoration).toMatch(/^underline/);
     expect(link).toHaveStyle({ color: scheme.primary });
   });
 
@@ -113,7 +107,7 @@ describe('AboutScreen', () => {
     expect(img).toHaveAttribute('src', expect.stringMatching(/quenlor_labs_qr\.png$/));
     expect(img).toHaveAttribute('width', '180');
     const caption = within(group).getByText('Follow Quenlor Labs on Instagram');
-    expect(caption).toHaveClass('MuiTypography-body2');
+    expect(caption).toHaveClass(roles.bodySmall);
     expect(img.compareDocumentPosition(caption)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     expect(screen.getAllByRole('link')).toHaveLength(2);
   });

@@ -105,6 +105,19 @@ describe('HomeShell', () => {
     expect(history.entries).toHaveLength(2);
   });
 
+  it('closes the drawer on Escape through its history entry, focus back on the menu button', async () => {
+    const { history, pages, settle, user } = setup();
+    await openMenu(user);
+    await user.keyboard('{Escape}');
+    settle();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(pages()).toHaveLength(1);
+    expect(history.index).toBe(0);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Open navigation menu' })).toHaveFocus(),
+    );
+  });
+
   it('closes the drawer on back without leaving the shell', async () => {
     const { history, pages, settle, user } = setup();
     await openMenu(user);

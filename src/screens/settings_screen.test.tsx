@@ -110,6 +110,52 @@ describe('SettingsScreen', () => {
     expect(tokenField()).toHaveValue('');
   });
 
+  it.each([
+    ['Enter in the field', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Enter}')],
+    ['a submit of the form', async () => tokenField().form!.requestSubmit()],
+  ])('holds the token in a form that submits nothing: %s', async (_, submit) => {
+    const user = userEvent.setup();
+    const submits: boolean[] = [];
+    const record = (e: Event) => submits.push(e.defaultPrevented);
+    // After React's own listener on the root, so it sees what that listener did.
+    window.addEventListener('submit', record);
+    try {
+      render(<SettingsScreen />);
+      const form = tokenField().form!;
+      expect(form).not.toHaveAttribute('action');
+      await user.type(tokenField(), 'tok_abc');
+      await submit(user);
+      expect(submits).toEqual([true]);
+      expect(tokenField()).toHaveValue('tok_abc');
+      expect(window.location.href).not.toContain('tok_');
+    } finally {
+      window.removeEventListener('submit', record);
+    }
+  });
+
+  it('rests the field label inside the box when empty and unfocused, and floats it otherwise', async () => {
+    const user = userEvent.setup();
+    render(<SettingsScreen />);
+    const label = () => document.querySelector(`label[for="${tokenField().id}"]`)!;
+    const floats = () => getComputedStyle(label()).gridArea.startsWith('1');
+    expect(label()).toHaveTextContent(TOKEN_LABEL);
+    const seen: [string, boolean][] = [['at rest', floats()]];
+    await user.click(tokenField());
+    seen.push(['focused', floats()]);
+    await user.keyboard('abc');
+    await user.tab();
+    seen.push(['filled, unfocused', floats()]);
+    await user.clear(tokenField());
+    await user.tab();
+    seen.push(['emptied, unfocused', floats()]);
+    expect(seen).toEqual([
+      ['at rest', false],
+      ['focused', true],
+      ['filled, unfocused', true],
+      ['emptied, unfocused', false],
+    ]);
+  });
+
   it('shows the tip as one text of two lines', () => {
     render(<SettingsScreen />);
     const tip = screen.getByText(/^Tip: Keep Live OFF/);

@@ -62,7 +62,9 @@ describe('ToolsScreen', () => {
       expect(note).not.toHaveAttribute('role');
       expect(note.closest('button, [role="button"], a')).toBeNull();
       expect(note).not.toHaveAttribute('aria-disabled');
-      expect(note.querySelector('.MuiTouchRipple-root')).toBeNull();
+      // No touch feedback: neither a pointer nor a pressed look.
+      expect(getComputedStyle(note).cursor).not.toBe('pointer');
+      expect(getComputedStyle(note, '::after').content).toMatch(/^(none|normal|)$/);
       expect(screen.getAllByRole('button')).toHaveLength(1);
       await user.click(note);
       await user.click(screen.getByText(/^Repository is mock-by-default/));

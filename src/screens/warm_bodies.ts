@@ -5,7 +5,7 @@ import { metricDetailBody } from './metric_detail_screen';
 import { explorerBody } from './metrics_explorer_screen';
 
 // Everything but the Dashboard comes after the first screen: the drawer, the other tabs'
-// bodies, the drawer pages' and the pages they open, and with them the chart code and MUI.
+// bodies, the drawer pages' and the pages they open, and with them the chart code and Base UI.
 // (The Dashboard's body is here already: its load does nothing.)
 const LATER = [
   homeDrawer,

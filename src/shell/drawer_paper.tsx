@@ -1,57 +1,38 @@
-import Paper from '@mui/material/Paper';
-import { useForkRef } from '@mui/material/utils';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  type FocusEventHandler,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { Dialog } from '@base-ui/react/dialog';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import * as c from './drawer_paper.css';
 import type { DrawerMotion } from './drawer_motion';
 
 interface DrawerPaperProps {
+  readonly open: boolean;
   readonly motion: DrawerMotion;
+  /** Asked as it closes: whether focus goes back to the control that opened it. */
+  readonly giveFocusBack: () => boolean;
   readonly children: ReactNode;
-  // Given by the modal around it: its state, and the focus trap's ref, tab stop and the
-  // focus handler by which it learns what to give focus back to.
-  readonly in?: boolean;
-  readonly onEnter?: () => void;
-  readonly onExited?: () => void;
-  readonly ref?: Ref<HTMLDivElement>;
-  readonly tabIndex?: number | string;
-  readonly onFocus?: FocusEventHandler<HTMLDivElement>;
 }
 
 /** The drawer's paper: a modal dialog that slides in and out, or stands where a finger holds it. */
-export function DrawerPaper(props: DrawerPaperProps) {
-  const { motion, children, ref, tabIndex, onFocus, in: open = false, onEnter, onExited } = props;
-  const place = useCallback((paper: HTMLDivElement | null) => motion.attach(paper), [motion]);
-  const attach = useForkRef(place, ref);
-  useLayoutEffect(() => {
-    motion.placed();
-    if (open) onEnter?.();
-  }, [open, motion, onEnter]);
-  useEffect(() => {
-    if (open) return undefined;
-    // Hidden once its slide out has ended (a reduced-motion slide ends at once).
-    const timer = setTimeout(() => onExited?.(), c.SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [open, onExited]);
+export function DrawerPaper({ open, motion, giveFocusBack, children }: DrawerPaperProps) {
+  const paper = useRef<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      paper.current = element;
+      motion.attach(element);
+    },
+    [motion],
+  );
+  useLayoutEffect(() => motion.placed(), [open, motion]);
   return (
-    <Paper
+    <Dialog.Popup
       ref={attach}
-      square
-      elevation={16}
-      role="dialog"
-      aria-modal
       aria-label="Navigation drawer"
-      tabIndex={tabIndex === undefined ? undefined : Number(tabIndex)}
-      onFocus={onFocus}
+      aria-modal
+      // The paper itself takes focus on opening, so the first Tab reaches the first entry.
+      initialFocus={paper}
+      finalFocus={giveFocusBack}
       className={`${c.paper}${open ? ` ${c.open}` : ''}`}
     >
       {children}
-    </Paper>
+    </Dialog.Popup>
   );
 }

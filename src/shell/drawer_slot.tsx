@@ -25,7 +25,7 @@ interface DrawerSlotProps {
 }
 
 /**
- * Where the drawer goes, and its swipes. Its code (MUI) comes after the first screen, and
+ * Where the drawer goes, and its swipes. Its code (Base UI's dialog) comes after the first screen, and
  * mounting it lays the drawer out, so it mounts once the first screen is painted, or at once
  * when asked to open; code that failed to come is fetched again then. A swipe from the edge
  * opens it from the first commit on; once its code is here, the drawer follows the finger.

@@ -1,13 +1,8 @@
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Modal from '@mui/material/Modal';
-import { memo, type ReactNode } from 'react';
+import { Dialog } from '@base-ui/react/dialog';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Glyph } from '../widgets/glyphs';
 import { Icon } from '../widgets/icon';
-import { MuiScope } from '../lib/mui_scope';
+import * as row from '../widgets/list_row.css';
 import type { DrawerMotion } from './drawer_motion';
 import { DrawerPaper } from './drawer_paper';
 import * as c from './home_drawer.css';
@@ -28,38 +23,58 @@ export interface HomeDrawerProps {
 }
 
 /**
- * The side drawer: a modal (MUI's focus trap, Escape, the dimmed area whose tap closes it)
- * around a paper that the drawer's swipes move (`drawer_slot.tsx`). Every tap counts from the
- * moment it shows: nothing here waits for a slide to end.
+ * The side drawer: Base UI's modal dialog (focus held inside and given back, Escape, the rest
+ * of the page inert) with our own scrim, whose tap closes it, around a paper that the drawer's
+ * swipes move (`drawer_slot.tsx`). Every tap counts from the moment it shows: nothing here
+ * waits for a slide to end.
  */
 export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
   const { open, entries, motion, onClose, onChoose } = props;
+  // Inside the shell's page, so a page pushed from an entry covers the closing drawer.
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
+  // Closed by an entry, focus goes to the pushed page; closed any other way, back to the opener.
+  const chosen = useRef(false);
+  useEffect(() => {
+    if (open) chosen.current = false;
+  }, [open]);
   return (
-    <MuiScope>
-      <Modal
+    <div ref={setHost} className={c.host}>
+      <Dialog.Root
         open={open}
-        onClose={onClose}
-        // Inside the shell's page, so a page pushed from an entry covers the closing drawer.
-        keepMounted
-        disablePortal
-        disableScrollLock
+        onOpenChange={(next) => {
+          if (!next) onClose();
+        }}
+        // The scrim's own tap closes it, the moment it shows.
+        disablePointerDismissal
       >
-        <DrawerPaper in={open} motion={motion}>
-          <List disablePadding>
-            <li className={c.header}>Brivana</li>
-            {entries.map(({ label, glyph, screen }) => (
-              <ListItem key={label} disablePadding>
-                <ListItemButton className={c.entry} onClick={() => onChoose(screen)}>
-                  <ListItemIcon>
-                    <Icon glyph={glyph} />
-                  </ListItemIcon>
-                  <ListItemText primary={label} />
-                </ListItemButton>
-              </ListItem>
-            ))}
-          </List>
-        </DrawerPaper>
-      </Modal>
-    </MuiScope>
+        {host && (
+          <Dialog.Portal keepMounted container={host}>
+            <Dialog.Backdrop className={c.scrim} onClick={onClose} />
+            <DrawerPaper open={open} motion={motion} giveFocusBack={() => !chosen.current}>
+              <ul className={row.list}>
+                <li className={c.header}>Brivana</li>
+                {entries.map(({ label, glyph, screen }) => (
+                  <li key={label}>
+                    <button
+                      type="button"
+                      className={row.pressableRow}
+                      onClick={() => {
+                        chosen.current = true;
+                        onChoose(screen);
+                      }}
+                    >
+                      <span className={`${row.leading} ${row.leadingNear}`}>
+                        <Icon glyph={glyph} />
+                      </span>
+                      <span className={`${row.lines} ${row.primary}`}>{label}</span>
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </DrawerPaper>
+          </Dialog.Portal>
+        )}
+      </Dialog.Root>
+    </div>
   );
 });

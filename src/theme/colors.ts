@@ -62,3 +62,15 @@ export const sleepColors = {
   light: '#69F0AE',
   awake: '#FFAB40',
 } as const;
+
+// Raised surfaces of the dark theme are lightened by a white overlay: the drawer's paper
+// stands at elevation 16.
+export const drawerOverlay = 'rgba(255, 255, 255, 0.145)';
+
+// The controls of the settings and the drawer's scrim, as Material's dark theme draws them.
+export const controlColors = {
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  thumbOff: '#E0E0E0',
+  trackOff: 'rgba(255, 255, 255, 0.3)',
+  trackOn: 'rgba(208, 188, 255, 0.5)',
+} as const;

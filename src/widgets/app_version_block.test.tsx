@@ -2,6 +2,7 @@ import { answered } from '../test/controlled';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerPackageInfo, webPackageInfo, type PackageInfo } from '../platform/package_info';
+import { bodySmall } from '../theme/text_roles.css';
 import { AppVersionBlock } from './app_version_block';
 
 /** A package-information service whose one answer the test gives when it chooses. */
@@ -35,7 +36,7 @@ describe('AppVersionBlock', () => {
     expect(container).toBeEmptyDOMElement();
     await service.answer(info);
     const text = screen.getByText(line);
-    expect(text).toHaveClass('MuiTypography-body2');
+    expect(text).toHaveClass(bodySmall);
     expect(container.textContent).toBe(line);
     expect(service.load).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
-import Typography from '@mui/material/Typography';
 import { packageInfo, type PackageInfo } from '../platform/package_info';
 import { useFuture } from '../lib/use_future';
+import { bodySmall } from '../theme/text_roles.css';
 
 /** Asks the platform once; async so that a query that throws counts as a failed one. */
 async function _loadVersion(): Promise<PackageInfo> {
@@ -15,5 +15,5 @@ function versionLine({ version, buildNumber }: PackageInfo): string {
 export function AppVersionBlock() {
   const info = useFuture(_loadVersion).value;
   if (!info?.version) return null;
-  return <Typography variant="body2">{versionLine(info)}</Typography>;
+  return <p className={bodySmall}>{versionLine(info)}</p>;
 }

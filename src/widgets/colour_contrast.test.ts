@@ -1,9 +1,9 @@
-import { getOverlayAlpha } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { brivanaTheme } from '../theme/brivana_theme';
 import {
   cardTextHalo,
   chartColors,
+  controlColors,
+  drawerOverlay,
   metricColors,
   panel,
   scheme,
@@ -12,28 +12,27 @@ import {
 } from '../theme/colors';
 import { contrastRatio, over, type Rgba } from '../theme/contrast';
 
-const { palette } = brivanaTheme;
 // Every panel sits on the dark surface: white at 10 % over it.
-const onPanel = over(panel.fill, palette.background.default);
+const onPanel = over(panel.fill, scheme.surface);
 // The drawer is raised paper: dark mode lightens it with a white overlay.
-const drawerPaper = over(`rgba(255, 255, 255, ${getOverlayAlpha(16)})`, palette.background.paper);
+const drawerPaper = over(drawerOverlay, scheme.surface);
 const TEXT = 4.5;
 const GRAPHIC = 3;
 
 describe('texts reach 4.5:1 on what they sit on', () => {
   it.each<readonly [string, string | Rgba, string | Rgba]>([
     ['the 70 % captions on a panel', over(panel.caption, onPanel), onPanel],
-    ['value texts and axis labels on a panel', palette.text.primary, onPanel],
-    ['body text on the surface', palette.text.primary, palette.background.default],
-    ['secondary texts on the surface', palette.text.secondary, palette.background.default],
-    ['an unselected tab label', palette.text.secondary, palette.background.paper],
-    ['the selected tab label', palette.primary.main, palette.background.paper],
-    ['a link on the surface', palette.primary.main, palette.background.default],
+    ['value texts and axis labels on a panel', scheme.onSurface, onPanel],
+    ['body text on the surface', scheme.onSurface, scheme.surface],
+    ['secondary texts on the surface', scheme.onSurfaceVariant, scheme.surface],
+    ['an unselected tab label', scheme.onSurfaceVariant, scheme.surface],
+    ['the selected tab label', scheme.primary, scheme.surface],
+    ['a link on the surface', scheme.primary, scheme.surface],
     ['the chart tooltip', chartColors.line, over(chartColors.tooltipBg, onPanel)],
-    ['the menu button label', palette.primary.contrastText, palette.primary.main],
-    ['the status badge', palette.text.primary, onPanel],
-    ['a drawer entry', palette.text.primary, drawerPaper],
-    ['the drawer header', palette.text.primary, over('rgba(0, 0, 0, 0.87)', drawerPaper)],
+    ['the menu button label', scheme.onPrimary, scheme.primary],
+    ['the status badge', scheme.onSurface, onPanel],
+    ['a drawer entry', scheme.onSurface, drawerPaper],
+    ['the drawer header', scheme.onSurface, over('rgba(0, 0, 0, 0.87)', drawerPaper)],
   ])('%s', (_what, fg, bg) => expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(TEXT));
 
   it.each(Object.entries(metricColors))('white on a %s metric card, within its halo', (_n, c) => {
@@ -61,7 +60,11 @@ describe('chart marks reach 3:1 on what they touch', () => {
       c,
       sleepBarEdge,
     ]),
-    ['the focus ring on the surface', palette.primary.main, palette.background.default],
-    ['the focus ring on a panel', palette.primary.main, onPanel],
+    ['the focus ring on the surface', scheme.primary, scheme.surface],
+    ['the focus ring on a panel', scheme.primary, onPanel],
+    ['the focus ring on the drawer', scheme.primary, drawerPaper],
+    ['the switch’s thumb, off, on the surface', controlColors.thumbOff, scheme.surface],
+    ['the switch’s thumb, on, on the surface', scheme.primary, scheme.surface],
+    ['the token field’s outline on the surface', scheme.outline, scheme.surface],
   ])('%s', (_what, fg, bg) => expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(GRAPHIC));
 });

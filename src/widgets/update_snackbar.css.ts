@@ -5,7 +5,7 @@ import { layout, type } from '../theme/sizes';
 import '../theme/pressable.css';
 
 // Material's snackbar in its inverse colours, a light bar on the dark app, above the bottom
-// bar so the tabs stay reachable. Above the drawer too (MUI's modals stack at 1300).
+// bar so the tabs stay reachable. Above the drawer too (its scrim and paper stand at 1300).
 export const bar = style({
   position: 'fixed',
   zIndex: 1400,
