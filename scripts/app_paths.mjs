@@ -1,4 +1,4 @@
-// How an address maps onto the build, shared by the server and the service worker.
+// How a request's address maps onto the build.
 
 /** For Vite's hashed bundles: a new build gives them new names. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -40,14 +40,6 @@ export function isHiddenPath(pathname) {
   const segments = pathname.split('/').slice(1);
   if (segments[0] === '.well-known' && segments.length > 1) segments.shift();
   return segments.some((segment) => segment.startsWith('.') || /^%2e/i.test(segment));
-}
-
-/** Paths that are files or kept for a server: a missing one is a 404, never the app's page. */
-const NOT_THE_APP = /^\/(assets|api|oauth)(\/|$)|\.[A-Za-z0-9]+$/;
-
-/** True when a navigation to this path is answered with the app (index.html). */
-export function isAppAddress(pathname) {
-  return !NOT_THE_APP.test(pathname);
 }
 
 /** Cache-Control for a file, decided on its path inside the build ("assets/x-hash.js"). */

@@ -1,7 +1,8 @@
 // The answer to one request: the security headers, the guards on method, Host and path, then
 // the file, index.html for navigations to the app's addresses, or 404.
 import { STATUS_CODES } from 'node:http';
-import { isAppAddress, isHiddenPath, requestPath } from '../app_paths.mjs';
+import { isAppAddress } from '../../src/platform/app_address.mjs';
+import { isHiddenPath, requestPath } from '../app_paths.mjs';
 import { securityHeaders } from '../csp.mjs';
 
 import { OUTSIDE } from './build_index.mjs';
