@@ -8,7 +8,8 @@ const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 const ZONE = 'import-x/no-restricted-paths';
 const CYCLE = 'import-x/no-cycle';
 
-describe('import rules', () => {
+// The first lint parses the files the planted imports lead to: slow on a loaded machine.
+describe('import rules', { timeout: 30_000 }, () => {
   it.each([
     [
       'a widget importing the concrete repository',

@@ -8,10 +8,18 @@ import { securityHeaders } from '../csp.mjs';
 import { OUTSIDE } from './build_index.mjs';
 import { sendFile } from './send_file.mjs';
 
+/** @typedef {import('node:http').IncomingMessage} Req */
+/** @typedef {import('node:http').ServerResponse} Res */
+
 // Until the server reads the build's own page, the policy for a page with no inline element.
 const SECURITY_HEADERS = securityHeaders();
 
-// A refusal or a fallback answer: never kept, whatever a file's rule had set.
+/**
+ * A refusal or a fallback answer: never kept, whatever a file's rule had set.
+ * @param {Res} res
+ * @param {number} status
+ * @param {Record<string, string>} [headers]
+ */
 function plain(res, status, headers = {}) {
   res.removeHeader('Cache-Control');
   const body = `${STATUS_CODES[status]}\n`;
@@ -19,12 +27,21 @@ function plain(res, status, headers = {}) {
   res.end(body);
 }
 
-/** One Host header for HTTP/1.1 (Node's own check answers without the security headers). */
+/**
+ * One Host header for HTTP/1.1 (Node's own check answers without the security headers).
+ * @param {Req} req
+ */
 function hostIsSound(req) {
   const hosts = req.headersDistinct.host?.length ?? 0;
   return hosts === 1 || (hosts === 0 && req.httpVersion === '1.0');
 }
 
+/**
+ * @param {import('./build_index.mjs').BuildIndex} index
+ * @param {Req} req
+ * @param {Res} res
+ * @returns {Promise<void>}
+ */
 async function answer(index, req, res) {
   for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, { Allow: 'GET, HEAD' });
@@ -41,7 +58,11 @@ async function answer(index, req, res) {
   if (!(page && page !== OUTSIDE && (await sendFile(index, req, res, page)))) plain(res, 503);
 }
 
-/** The request listener for the build in `index`; an unexpected failure is a 500. */
+/**
+ * The request listener for the build in `index`; an unexpected failure is a 500.
+ * @param {import('./build_index.mjs').BuildIndex} index
+ * @returns {import('node:http').RequestListener}
+ */
 export function answerFrom(index) {
   return (req, res) => {
     answer(index, req, res).catch(() => {

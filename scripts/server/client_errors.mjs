@@ -7,13 +7,17 @@ import { securityHeaders } from '../csp.mjs';
 const SECURITY_HEADERS = securityHeaders();
 
 // Everything else Node's parser refuses is a 400.
+/** @type {Record<string, number>} */
 const CLIENT_ERROR_STATUS = {
   HPE_HEADER_OVERFLOW: 431,
   HPE_CHUNK_EXTENSIONS_OVERFLOW: 413,
   ERR_HTTP_REQUEST_TIMEOUT: 408,
 };
 
-/** A whole response as bytes, for a socket that has no response object. */
+/**
+ * A whole response as bytes, for a socket that has no response object.
+ * @param {number} status
+ */
 function rawResponse(status) {
   const body = `${STATUS_CODES[status]}\n`;
   const headers = {
@@ -26,16 +30,18 @@ function rawResponse(status) {
   return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('\r\n')}\r\n\r\n${body}`;
 }
 
+/** @param {import('node:http').Server} server */
 export function answerClientErrors(server) {
   const answered = new WeakSet();
-  server.on('clientError', (error, socket) => {
+  server.on('clientError', (/** @type {NodeJS.ErrnoException} */ error, socket) => {
     if (answered.has(socket)) return;
-    if (!socket.writable || socket.bytesWritten > 0) {
+    // Node hands a net.Socket here; its type says only Duplex.
+    if (!socket.writable || /** @type {import('node:net').Socket} */ (socket).bytesWritten > 0) {
       socket.destroy();
       return;
     }
     answered.add(socket);
-    socket.end(rawResponse(CLIENT_ERROR_STATUS[error.code] ?? 400));
+    socket.end(rawResponse(CLIENT_ERROR_STATUS[error.code ?? ''] ?? 400));
     // What the peer still sends is read and dropped: closing on unread data would reset the
     // connection, and the peer could lose the answer.
     socket.resume();

@@ -1,4 +1,3 @@
-// @ts-check
 // Which addresses are the app's own page: the service worker and the server answer the same.
 // Plain JavaScript, so Node imports it as it is.
 
