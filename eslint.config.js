@@ -2,8 +2,14 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
-// One-way imports: a layer may use only the layers listed for it.
+const ROOT = import.meta.dirname;
+const CODE = ['**/*.{ts,tsx,mts,js,mjs}'];
+const EXTENSIONS = ['.ts', '.tsx', '.mts', '.mjs', '.js', '.json'];
+
+// One-way imports, held on the files an import resolves to: a layer may use only itself and
+// the layers listed for it. An entry with a path allows that one file of a layer.
 const LAYERS = [
   'theme',
   'models',
@@ -19,7 +25,9 @@ const LAYERS = [
   'screens',
   'app',
 ];
-const BASE = ['theme', 'models', 'data', 'format', 'charts', 'platform'];
+// The requests and the repository's contract; the concrete repository stays with lib and app.
+const CONTRACT = 'data/repository/metrics_repository.ts';
+const BASE = ['theme', 'models', 'format', 'charts', 'platform'];
 const ALLOWED = {
   theme: [],
   models: [],
@@ -27,38 +35,59 @@ const ALLOWED = {
   state: [],
   charts: [],
   data: ['models'],
-  format: ['models', 'data'],
+  format: ['models'],
   // Hooks, lazy loading, boundaries and the repository's context.
   lib: ['theme', 'models', 'data', 'charts', 'platform'],
   navigation: ['theme', 'platform', 'lib'],
+  // A widget is handed finished values: no data.
   widgets: [...BASE, 'lib', 'navigation'],
   // The bar, the drawer and its swipe, the frame every screen stands in.
-  shell: [...BASE, 'lib', 'navigation', 'widgets'],
-  screens: [...BASE, 'lib', 'navigation', 'state', 'widgets', 'shell'],
+  shell: [...BASE, 'lib', 'navigation', 'widgets', CONTRACT],
+  screens: [...BASE, 'lib', 'navigation', 'state', 'widgets', 'shell', CONTRACT],
   // The root, its providers, the entry, the build's drawing and the first screen's seam.
-  app: [...BASE, 'lib', 'navigation', 'state', 'widgets', 'shell', 'screens'],
+  app: [...BASE, 'data', 'lib', 'navigation', 'state', 'widgets', 'shell', 'screens'],
 };
+// The navigation stack imports no screen; only the route table does.
+const ROUTE_TABLE = 'src/navigation/app_routes.ts';
+const ROUTE_TABLE_ALLOWED = ['screens', 'shell', 'widgets', 'models', 'data', 'format', 'state'];
+
+function layerZones(layer, allowed) {
+  const whole = new Set([layer, ...allowed.filter((a) => !a.includes('/'))]);
+  const files = allowed.filter((a) => a.includes('/'));
+  const message = `The ${layer} layer imports only ${[...whole].join(', ')}${files.length ? `, ${files.join(', ')}` : ''}.`;
+  return LAYERS.filter((l) => !whole.has(l)).map((l) => ({
+    target: `src/${layer}`,
+    from: `src/${l}`,
+    except: files.filter((f) => f.startsWith(`${l}/`)).map((f) => f.slice(l.length + 1)),
+    message,
+  }));
+}
+
+// Browser code, build scripts, the bench and the browser tests: each may use the ones before it.
+const FOLDER_ZONES = [
+  { target: 'src', from: ['scripts', 'bench', 'e2e'], message: 'Browser code imports no script.' },
+  { target: 'scripts', from: ['bench', 'e2e'], message: 'Scripts import neither bench nor e2e.' },
+  { target: 'bench', from: ['e2e'], message: 'The bench imports no browser test.' },
+  {
+    // Node runs these as they are, without a TypeScript loader.
+    target: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
+    from: ['src/**/*.{ts,tsx}'],
+    message: 'Node runs this file as it is: import only plain modules from src/.',
+  },
+];
+const TEST_FILES = ['**/*.test.{ts,tsx,mts}', '**/*.type-test.tsx', 'src/test/**'];
+const APP_ZONES = [
+  ...FOLDER_ZONES,
+  { target: 'src', from: 'src/test', message: 'Test helpers are for tests.' },
+  ...LAYERS.flatMap((l) => layerZones(l, ALLOWED[l])),
+];
+
+function zones(list) {
+  return { 'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: list }] };
+}
 
 // One way to style: classes from a *.css.ts file.
 const STYLE_MESSAGE = 'Style with classes from a *.css.ts file beside the component.';
-
-function importRule(patterns) {
-  return { 'no-restricted-imports': ['error', { patterns }] };
-}
-
-function layerRule(layer, extraAllowed = []) {
-  const allowed = new Set([layer, ...ALLOWED[layer], ...extraAllowed]);
-  const banned = LAYERS.filter((l) => !allowed.has(l)).map((l) => `**/${l}/**`);
-  // The top layer may import every other.
-  const layerBans = banned.length
-    ? [{ group: banned, message: `The ${layer} layer must not import from a later layer.` }]
-    : [];
-  return {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: importRule(layerBans),
-  };
-}
 
 export default tseslint.config(
   {
@@ -94,6 +123,32 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: CODE,
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: EXTENSIONS })],
+      'import-x/extensions': EXTENSIONS,
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      ...zones(FOLDER_ZONES),
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,mjs}'],
+    ignores: TEST_FILES,
+    rules: zones(APP_ZONES),
+  },
+  {
+    files: [ROUTE_TABLE],
+    rules: zones(
+      APP_ZONES.filter((z) => z.target !== 'src/navigation').concat(
+        layerZones('navigation', [...ALLOWED.navigation, ...ROUTE_TABLE_ALLOWED]),
+      ),
+    ),
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: {
@@ -110,21 +165,5 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  ...LAYERS.filter((l) => l !== 'navigation').map((l) => layerRule(l)),
-  // The navigation stack imports no screen; only the route table does.
-  { ...layerRule('navigation'), ignores: ['**/*.test.{ts,tsx}', 'src/navigation/app_routes.*'] },
-  {
-    ...layerRule('navigation', [
-      'screens',
-      'shell',
-      'widgets',
-      'models',
-      'data',
-      'format',
-      'state',
-    ]),
-    files: ['src/navigation/app_routes.*'],
-    ignores: [],
   },
 );

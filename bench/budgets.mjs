@@ -5,6 +5,36 @@ import { kb, printTable } from './report.mjs';
 
 const KIB = 1024;
 
+/**
+ * A run's results, as far as the budgets read them.
+ * @typedef {object} BenchResults
+ * @property {{ na?: string; pooled?: { medianRatio?: number; p90Ratio?: number; app: { longTaskTaps: number; samples: number }; floor: { longTaskTaps: number } } }} [tabs]
+ * @property {{ na?: string; ratio?: number; app?: { liveAfterPaint?: number } }} [coldStart]
+ * @property {{ na?: string; measuredFirstScreen?: boolean; js?: { firstScreen: { gzip: number } } }} [size]
+ * @property {{ na?: string; rpsRatio?: number; p99Ratio?: number }} [serving]
+ */
+
+/**
+ * @typedef {object} Budget
+ * @property {string} name
+ * @property {number | ((results: BenchResults) => number | undefined)} limit a number, or one
+ *   read from the same run's results
+ * @property {boolean} [atLeast]
+ * @property {string} unit
+ * @property {(results: BenchResults) => number | undefined} read
+ */
+
+/**
+ * @typedef {object} Verdict
+ * @property {string} name
+ * @property {number | undefined} limit
+ * @property {boolean} atLeast
+ * @property {string} unit
+ * @property {number} [value]
+ * @property {boolean} ok
+ */
+
+/** @type {readonly Budget[]} */
 export const BUDGETS = [
   {
     name: 'tab switch, pooled median / floor median',
@@ -42,7 +72,7 @@ export const BUDGETS = [
     name: 'JS before the first screen, gzip',
     limit: 115 * KIB,
     unit: 'bytes',
-    read: (r) => (r.size?.measuredFirstScreen ? r.size.js.firstScreen.gzip : undefined),
+    read: (r) => (r.size?.measuredFirstScreen ? r.size.js?.firstScreen.gzip : undefined),
   },
   {
     name: 'serving, requests/s of the app server / sirv-cli',
@@ -62,23 +92,33 @@ export const BUDGETS = [
 /**
  * Each budget with its figure and verdict; a figure that could not be measured fails. A limit
  * may come from the same run (a function of the results).
+ * @param {BenchResults} results
+ * @param {readonly Budget[]} [budgets]
+ * @returns {Verdict[]}
  */
 export function judge(results, budgets = BUDGETS) {
   return budgets.map(({ name, limit: bound, atLeast = false, unit, read }) => {
     const limit = typeof bound === 'function' ? bound(results) : bound;
     const value = read(results);
-    const measured = Number.isFinite(value) && Number.isFinite(limit);
+    if (
+      value === undefined ||
+      limit === undefined ||
+      !Number.isFinite(value) ||
+      !Number.isFinite(limit)
+    )
+      return { name, limit, atLeast, unit, value: undefined, ok: false };
     return {
       name,
       limit,
       atLeast,
       unit,
-      value: measured ? value : undefined,
-      ok: measured && (atLeast ? value >= limit : value <= limit),
+      value,
+      ok: atLeast ? value >= limit : value <= limit,
     };
   });
 }
 
+/** @param {number | undefined} value @param {string} unit */
 const show = (value, unit) => {
   if (value === undefined || !Number.isFinite(value)) return 'not measured';
   if (unit === '×') return `${value.toFixed(2)}×`;
@@ -87,7 +127,10 @@ const show = (value, unit) => {
   return `${value} ${unit}`;
 };
 
-/** Prints the verdicts; true when every budget holds. */
+/**
+ * Prints the verdicts; true when every budget holds.
+ * @param {readonly Verdict[]} verdicts
+ */
 export function printBudgets(verdicts) {
   printTable(
     'Budgets (main build)',

@@ -8,10 +8,16 @@
 // (the nav), with the bar's attributes; 'floor' — the whole page with that body and the bar
 // marked for the floor script.
 
+/**
+ * @param {Element} anchor
+ * @param {{ part: 'document' | 'tab' | 'floor'; prefix?: string; content?: string }} options
+ */
 export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure' }) {
+  /** @param {Element} root */
   const moveStyles = (root) => {
-    const styled = [root, ...root.querySelectorAll('[style]')].filter((el) =>
-      el.hasAttribute('style'),
+    // Only elements with a style attribute, which every HTML and SVG element has.
+    const styled = /** @type {(HTMLElement | SVGElement)[]} */ (
+      [root, ...root.querySelectorAll('[style]')].filter((el) => el.hasAttribute('style'))
     );
     return styled.map((el, i) => {
       const id = `${prefix}${i}`;
@@ -34,7 +40,9 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
     return body?.parentElement ? body : undefined;
   };
 
+  /** @param {Element} el */
   const pathOf = (el) => {
+    /** @type {number[]} */
     const steps = [];
     for (let e = el; e.parentElement; e = e.parentElement)
       steps.unshift([...e.parentElement.children].indexOf(e));
@@ -45,25 +53,26 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
   if (part !== 'document' && !body) return { error: 'no tab body next to the bar' };
 
   // Everything outside the body and the bar, which a tab switch should leave alone.
-  const rest = () => {
+  /** @param {Element} body */
+  const rest = (body) => {
     body.setAttribute('data-bench-cut', '');
     anchor.setAttribute('data-bench-cut', '');
-    const clone = document.body.cloneNode(true);
+    const clone = /** @type {HTMLElement} */ (document.body.cloneNode(true));
     body.removeAttribute('data-bench-cut');
     anchor.removeAttribute('data-bench-cut');
     clone.querySelectorAll('[data-bench-cut]').forEach((el) => el.replaceChildren());
     return clone.outerHTML;
   };
 
-  if (part === 'tab') {
-    const copy = body.cloneNode(true);
+  if (part === 'tab' && body) {
+    const copy = /** @type {Element} */ (body.cloneNode(true));
     const rules = moveStyles(copy);
     const bar = [anchor, ...anchor.querySelectorAll('*')];
     return {
       html: copy.outerHTML,
       rules,
       path: pathOf(body),
-      rest: rest(),
+      rest: rest(body),
       bar: bar.map((el) =>
         Object.fromEntries(
           [...el.attributes].filter((a) => a.name !== 'style').map((a) => [a.name, a.value]),
@@ -72,13 +81,13 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
     };
   }
 
-  if (part === 'floor') {
+  if (part === 'floor' && body) {
     body.setAttribute('data-floor-body', '');
     anchor.setAttribute('data-floor-nav', '');
   }
   const live = [...document.querySelectorAll('style')];
-  const clone = document.documentElement.cloneNode(true);
-  if (part === 'floor') {
+  const clone = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
+  if (part === 'floor' && body) {
     body.removeAttribute('data-floor-body');
     anchor.removeAttribute('data-floor-nav');
   }
@@ -97,7 +106,7 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
   if (moved.length) {
     const sheet = document.createElement('style');
     sheet.textContent = moved.join('\n');
-    clone.querySelector('head').append(sheet);
+    clone.querySelector('head')?.append(sheet);
   }
   return { html: `<!doctype html>\n${clone.outerHTML}`, path: body && pathOf(body) };
 }

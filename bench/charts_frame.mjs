@@ -12,7 +12,12 @@ import { openPage, quiet } from './browser.mjs';
 import { ms, printNa, printTable } from './report.mjs';
 import { chartsInTrace, summariseSplits, traceClick } from './trends_frame.mjs';
 
-/** The page built for production, like the app, into a directory of its own. */
+/** @typedef {import('@playwright/test').Page} Page */
+
+/**
+ * The page built for production, like the app, into a directory of its own.
+ * @param {string} repo
+ */
 async function buildPage(repo) {
   const outDir = mkdtempSync(join(tmpdir(), 'brivana-charts-'));
   await build({
@@ -29,6 +34,7 @@ async function buildPage(repo) {
 const ORIGIN = 'http://charts.bench';
 
 // The page's requests are answered from the built files; no server is needed.
+/** @param {Page} page @param {string} dir */
 async function servePage(page, dir) {
   await page.route(`${ORIGIN}/**`, (route) => {
     const path = new URL(route.request().url()).pathname;
@@ -36,11 +42,20 @@ async function servePage(page, dir) {
   });
 }
 
+/** @param {Page} page */
 const drawnCharts = (page) =>
   page.evaluate(() => document.querySelectorAll('figure svg [data-part="line"]').length);
 
-/** Traces `taps` taps on `button` that put charts up, each followed by one that takes them down. */
+/**
+ * Traces `taps` taps on `button` that put charts up, each followed by one that takes them
+ * down.
+ * @param {Page} page
+ * @param {import('@playwright/test').CDPSession} cdp
+ * @param {import('@playwright/test').Locator} button
+ * @param {number} taps
+ */
 async function traceDraws(page, cdp, button, taps) {
+  /** @type {import('./trends_frame.mjs').Split[]} */
   const runs = [];
   let charts = 0;
   // One round first, to warm the code up.
@@ -54,6 +69,11 @@ async function traceDraws(page, cdp, button, taps) {
   return runs.length ? { ...summariseSplits(runs), charts } : undefined;
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} repo
+ * @param {{ taps: number }} plan
+ */
 export async function chartsFrame(browser, repo, { taps }) {
   const dir = await buildPage(repo);
   const { page, cdp, close } = await openPage(browser);
@@ -81,10 +101,11 @@ export async function chartsFrame(browser, repo, { taps }) {
   }
 }
 
+/** @param {Awaited<ReturnType<typeof chartsFrame>>} result */
 export function printChartsFrame(result) {
   const title =
     '(h) eight 7-point charts drawn on a page of their own, from a trace, without throttling';
-  if (result.na) return printNa(title, result);
+  if (result.na !== undefined) return printNa(title, result);
   printTable(
     `${title} (median of ${result.taps} draws, ${result.charts} charts each)`,
     ['', 'time'],

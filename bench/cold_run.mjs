@@ -3,6 +3,9 @@
 // first contentful paint, when the controls were live, and the code fetched until then.
 import { openPage } from './browser.mjs';
 
+/** @typedef {{ selector: string; label: string }} Marker */
+/** @typedef {keyof typeof LIVE_SOURCES} Live */
+
 // The dashboard's figures are dt/dd pairs; before the screens exist only a heading shows.
 const MARKERS = [
   { selector: 'dd', label: 'first dd' },
@@ -17,11 +20,17 @@ export const LIVE_SOURCES = {
   dcl: `DOMContentLoaded (no ${LIVE_MARK} mark in this build)`,
 };
 
-/** Which element stands for "the figures are on screen", and whether the build marks live. */
+/**
+ * Which element stands for "the figures are on screen", and whether the build marks live.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @returns {Promise<{ marker: Marker | undefined; live: Live }>}
+ */
 export async function probeBuild(browser, origin) {
   const { page, close } = await openPage(browser);
   try {
     await page.goto(`${origin}/`);
+    /** @type {Marker | undefined} */
     let marker;
     for (const m of MARKERS) {
       const found = await page
@@ -37,24 +46,31 @@ export async function probeBuild(browser, origin) {
     }
     const marks = await page.evaluate(
       ([name, wait]) =>
-        new Promise((resolve) => {
-          const seen = () => performance.getEntriesByName(name, 'mark').length > 0;
-          if (seen()) return resolve(true);
-          new PerformanceObserver(() => seen() && resolve(true)).observe({ type: 'mark' });
-          setTimeout(() => resolve(seen()), wait);
-        }),
-      [LIVE_MARK, 3000],
+        /** @type {Promise<boolean>} */ (
+          new Promise((resolve) => {
+            const seen = () => performance.getEntriesByName(name, 'mark').length > 0;
+            if (seen()) return resolve(true);
+            new PerformanceObserver(() => seen() && resolve(true)).observe({ type: 'mark' });
+            setTimeout(() => resolve(seen()), wait);
+          })
+        ),
+      /** @type {const} */ ([LIVE_MARK, 3000]),
     );
-    return { marker, live: marks ? 'mark' : 'dcl' };
+    return { marker, live: marks ? /** @type {const} */ ('mark') : /** @type {const} */ ('dcl') };
   } finally {
     await close();
   }
 }
 
-/** In the page, after the figures showed: first contentful paint, controls live, the code. */
+/**
+ * In the page, after the figures showed: first contentful paint, controls live, the code.
+ * @param {{ hit: import('./page_probe.mjs').Painted; live?: Live; mark: string }} seen
+ */
 function afterFigures({ hit, live, mark }) {
   // Paint entries arrive one callback each, a little after the paint.
+  /** @type {Promise<number | undefined>} */
   const fcp = new Promise((resolve) => {
+    /** @param {PerformanceEntryList} entries */
     const find = (entries) => entries.find((e) => e.name === 'first-contentful-paint')?.startTime;
     const observer = new PerformanceObserver((list) => {
       const at = find(list.getEntries());
@@ -68,6 +84,7 @@ function afterFigures({ hit, live, mark }) {
       resolve(find(performance.getEntriesByType('paint')));
     }, 1000);
   });
+  /** @type {Promise<number | undefined>} */
   const liveAt = new Promise((resolve) => {
     if (live === 'mark') {
       const read = () => performance.getEntriesByName(mark, 'mark')[0]?.startTime;
@@ -75,9 +92,13 @@ function afterFigures({ hit, live, mark }) {
       new PerformanceObserver(() => read() !== undefined && resolve(read())).observe({
         type: 'mark',
       });
-      return setTimeout(() => resolve(read()), 15_000);
+      setTimeout(() => resolve(read()), 15_000);
+      return;
     }
-    const dcl = () => performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart;
+    const dcl = () =>
+      /** @type {PerformanceNavigationTiming | undefined} */ (
+        performance.getEntriesByType('navigation')[0]
+      )?.domContentLoadedEventStart;
     if (live !== 'dcl') resolve(undefined);
     else if (document.readyState === 'loading')
       document.addEventListener('DOMContentLoaded', () => setTimeout(() => resolve(dcl())), {
@@ -101,7 +122,14 @@ function afterFigures({ hit, live, mark }) {
   }));
 }
 
-/** One cold load; the time is page time, which starts at the navigation. */
+/**
+ * One cold load; the time is page time, which starts at the navigation.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {Marker} marker
+ * @param {number} rate
+ * @param {Live} [live]
+ */
 export async function coldRun(browser, url, marker, rate, live) {
   const { page, close } = await openPage(browser, {
     rate,
@@ -111,7 +139,10 @@ export async function coldRun(browser, url, marker, rate, live) {
     await page.goto(url, { waitUntil: 'commit' });
     const hit = await page.evaluate(
       (timeout) =>
-        Promise.race([window.__bench.cold, new Promise((r) => setTimeout(() => r(null), timeout))]),
+        Promise.race([
+          /** @type {import('./page_probe.mjs').BenchWindow} */ (window).__bench.cold,
+          /** @type {Promise<null>} */ (new Promise((r) => setTimeout(() => r(null), timeout))),
+        ]),
       20_000,
     );
     return hit && (await page.evaluate(afterFigures, { hit, live, mark: LIVE_MARK }));

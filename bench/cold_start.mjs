@@ -10,13 +10,28 @@ import { median, medianGap, ratio } from './stats.mjs';
 
 export const SNAPSHOT_DIR = '__bench__';
 
+/** @typedef {import('./cold_run.mjs').Marker} Marker */
+/** @typedef {NonNullable<Awaited<ReturnType<typeof coldRun>>>} ColdRun */
+/**
+ * @typedef {{ origin: string; dist: string; marker: Marker; live: import('./cold_run.mjs').Live; snapshotBytes: number; app: ColdRun[]; snapshot: ColdRun[] }} Prepared
+ */
+
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @param {string} dist
+ * @param {Marker} marker
+ */
 async function writeSnapshot(browser, origin, dist, marker) {
   const { page, close } = await openPage(browser);
   try {
     await page.goto(`${origin}/`);
     await page.locator(marker.selector).first().waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
-    const { html } = await page.locator(':root').evaluate(capturePage, { part: 'document' });
+    const { html } = await page
+      .locator(':root')
+      .evaluate(capturePage, { part: /** @type {const} */ ('document') });
+    if (html === undefined) throw new Error('the page could not be captured');
     mkdirSync(join(dist, SNAPSHOT_DIR), { recursive: true });
     writeFileSync(join(dist, SNAPSHOT_DIR, 'index.html'), html);
     return html.length;
@@ -25,13 +40,18 @@ async function writeSnapshot(browser, origin, dist, marker) {
   }
 }
 
-/** Everything the bench wrote into a build (snapshot, floor). */
+/**
+ * Everything the bench wrote into a build (snapshot, floor).
+ * @param {string} dist
+ */
 export function removeBenchFiles(dist) {
   rmSync(join(dist, SNAPSHOT_DIR), { recursive: true, force: true });
 }
 
+/** @param {string} dist */
 const removeSnapshot = (dist) => rmSync(join(dist, SNAPSHOT_DIR, 'index.html'), { force: true });
 
+/** @param {readonly ColdRun[]} runs */
 const times = (runs) => ({
   seen: median(runs.map((r) => r.seen)),
   painted: median(runs.map((r) => r.painted)),
@@ -40,8 +60,12 @@ const times = (runs) => ({
   liveAfterPaint: medianGap(runs, 'live', 'fcp'),
 });
 
+/**
+ * @param {Prepared | { na: string }} p
+ * @param {number} rate
+ */
 function summarise(p, rate) {
-  if (p.na) return p;
+  if ('na' in p) return p;
   if (p.app.length === 0) return na(`the ${p.marker.label} never showed under throttling`);
   const app = times(p.app);
   const snapshot = times(p.snapshot);
@@ -58,8 +82,14 @@ function summarise(p, rate) {
   };
 }
 
-/** Cold starts of every build (each { origin, dist }), interleaved run by run. */
+/**
+ * Cold starts of every build (each { origin, dist }), interleaved run by run.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {readonly { origin: string; dist: string }[]} builds
+ * @param {{ runs: number; rate: number }} plan
+ */
 export async function coldStart(browser, builds, { runs, rate }) {
+  /** @type {(Prepared | { na: string })[]} */
   const prepared = [];
   try {
     for (const build of builds) {
@@ -71,7 +101,7 @@ export async function coldStart(browser, builds, { runs, rate }) {
       const snapshotBytes = await writeSnapshot(browser, build.origin, build.dist, marker);
       prepared.push({ ...build, marker, live, snapshotBytes, app: [], snapshot: [] });
     }
-    const ready = prepared.filter((p) => !p.na);
+    const ready = /** @type {Prepared[]} */ (prepared.filter((p) => !('na' in p)));
     for (let i = 0; i < runs; i++) {
       // Alternating order, so a drift of the machine touches every page alike.
       for (const p of i % 2 ? [...ready].reverse() : ready) {
@@ -92,13 +122,26 @@ export async function coldStart(browser, builds, { runs, rate }) {
   return prepared.map((p) => summarise(p, rate));
 }
 
-/** `entries`: [{ label, result }], one per build. */
+/**
+ * `entries`: [{ label, result }], one per build.
+ * @param {readonly { label: string; result: ReturnType<typeof summarise> }[]} entries
+ */
 export function printColdStart(entries) {
   const title = '(a) Cold start, navigation to figures painted';
   const many = entries.length > 1;
-  const ok = measuredEntries(title, entries);
+  const ok = measuredEntries(
+    title,
+    /** @type {readonly { label: string; result: Exclude<ReturnType<typeof summarise>, { na: string }> | { na: string } }[]} */ (
+      entries
+    ),
+  );
   if (!ok.length) return;
   const { marker, rate, runs } = ok[0].result;
+  /**
+   * @param {string} name
+   * @param {ReturnType<typeof times>} t
+   * @param {boolean} [live]
+   */
   const row = (name, t, live) => [
     name,
     ms(t.seen),

@@ -10,47 +10,77 @@ import { barDiffs, floorHtml, floorScriptSource } from './floor_page.mjs';
 const FLOOR_DIR = ['__bench__', 'floor'];
 export const FLOOR_PATH = `/${FLOOR_DIR.join('/')}/index.html`;
 
-/** Resolves once the page has gone `ms` without a DOM change (or after `cap` ms). */
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {{ html: string; rules: string[]; path: string; rest: string; bar: Record<string, string>[] }} TabPart */
+/** @typedef {typeof window & { __floorLoading?: string }} FloorWindow */
+
+/**
+ * Resolves once the page has gone `ms` without a DOM change (or after `cap` ms).
+ * @param {Page} page
+ */
 const domQuiet = (page, ms = 400, cap = 5000) =>
   page.evaluate(
     ([wait, most]) =>
-      new Promise((resolve) => {
-        let timer;
-        const done = () => {
-          observer.disconnect();
-          resolve();
-        };
-        const observer = new MutationObserver(() => {
-          clearTimeout(timer);
+      /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          /** @type {ReturnType<typeof setTimeout> | undefined} */
+          let timer;
+          const done = () => {
+            observer.disconnect();
+            resolve();
+          };
+          const observer = new MutationObserver(() => {
+            clearTimeout(timer);
+            timer = setTimeout(done, wait);
+          });
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
           timer = setTimeout(done, wait);
-        });
-        observer.observe(document, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
-        timer = setTimeout(done, wait);
-        setTimeout(done, most);
-      }),
+          setTimeout(done, most);
+        })
+      ),
     [ms, cap],
   );
 
+/** @param {Page} page */
 const bar = (page) => page.getByRole('navigation', { name: 'Tabs' });
 
-/** Shows `tab` and waits until its screen is complete and still. */
+/**
+ * The bar's button for `tab`; the floor needs every tab.
+ * @param {Page} page
+ * @param {string} tab
+ */
+async function needTab(page, tab) {
+  const button = await tabButton(page, tab);
+  if (!button) throw new Error(`no "${tab}" tab`);
+  return button;
+}
+
+/**
+ * Shows `tab` and waits until its screen is complete and still.
+ * @param {Page} page
+ * @param {string} tab
+ * @param {string} content
+ */
 async function showTab(page, tab, content) {
   await arm(page, 'fresh', content);
-  await (await tabButton(page, tab)).tap();
+  await (await needTab(page, tab)).tap();
   if (!(await settle(page))) throw new Error(`no fresh ${content} after a tap on ${tab}`);
   await domQuiet(page);
 }
 
-/** Each bar button's index among the bar's elements, in the order of BAR. */
+/**
+ * Each bar button's index among the bar's elements, in the order of BAR.
+ * @param {Page} page
+ */
 const buttonIndexes = (page) =>
   Promise.all(
     BAR.map(async (tab) => {
-      const button = await (await tabButton(page, tab)).elementHandle();
+      const button = await (await needTab(page, tab)).elementHandle();
       return bar(page).evaluate((nav, b) => [nav, ...nav.querySelectorAll('*')].indexOf(b), button);
     }),
   );
@@ -60,7 +90,10 @@ const buttonIndexes = (page) =>
 const PROGRESS =
   '<div class="bv-progress-centred"><svg class="bv-progress-ring" viewBox="22 22 44 44" role="progressbar" aria-label="Loading"><circle class="bv-progress-arc" cx="44" cy="44" r="20.2" fill="none" stroke-width="3.6"></circle></svg></div>';
 
-/** Notes the first loading frame the app draws: the indicator's markup inside its main. */
+/**
+ * Notes the first loading frame the app draws: the indicator's markup inside its main.
+ * @param {Page} page
+ */
 const watchLoading = (page) =>
   page.evaluate(() => {
     new MutationObserver((records, observer) => {
@@ -71,7 +104,9 @@ const watchLoading = (page) =>
           : node.querySelector('[role="progressbar"]');
         const main = ring?.closest('main');
         if (!ring || !main) continue;
-        window.__floorLoading = [...main.children].find((c) => c.contains(ring)).outerHTML;
+        /** @type {FloorWindow} */ (window).__floorLoading = [...main.children].find((c) =>
+          c.contains(ring),
+        )?.outerHTML;
         observer.disconnect();
         return;
       }
@@ -81,22 +116,36 @@ const watchLoading = (page) =>
 /**
  * Writes the floor for the app open on its first tab in `page` (unthrottled is fine: the
  * markup is the same). Returns the floor's address path and what was noticed on the way.
+ * @param {Page} page
+ * @param {string} dist
+ * @param {string} content
  */
 export async function writeFloor(page, dist, content) {
+  /** @type {string[]} */
   const notes = [];
+  /** @type {Record<string, TabPart>} */
   const tabs = {};
   await domQuiet(page);
   await watchLoading(page);
   for (const [i, tab] of BAR.entries()) {
     if (i > 0) await showTab(page, tab, content);
-    const part = await bar(page).evaluate(capturePage, { part: 'tab', prefix: `t${i}-`, content });
+    const part = await bar(page).evaluate(capturePage, {
+      part: /** @type {const} */ ('tab'),
+      prefix: `t${i}-`,
+      content,
+    });
     if (part.error) throw new Error(`${tab}: ${part.error}`);
-    tabs[tab] = part;
+    tabs[tab] = /** @type {TabPart} */ (part);
   }
   await showTab(page, BAR[0], content);
   // Last, so the page's sheets hold every tab's rules, as the app's do by then.
-  const doc = await bar(page).evaluate(capturePage, { part: 'floor', prefix: 'p', content });
-  if (doc.error) throw new Error(doc.error);
+  const doc = await bar(page).evaluate(capturePage, {
+    part: /** @type {const} */ ('floor'),
+    prefix: 'p',
+    content,
+  });
+  if (doc.error !== undefined) throw new Error(doc.error);
+  if (doc.html === undefined) throw new Error('the floor page could not be captured');
   const first = tabs[BAR[0]];
   if (BAR.some((t) => tabs[t].path !== first.path))
     throw new Error('the tab body is not in the same place on every tab');
@@ -104,7 +153,7 @@ export async function writeFloor(page, dist, content) {
   if (changed.length)
     notes.push(`outside the body and bar the page differs on ${changed.join(', ')}`);
   const { diffs, values } = barDiffs(Object.fromEntries(BAR.map((t) => [t, tabs[t].bar])));
-  const drawn = await page.evaluate(() => window.__floorLoading);
+  const drawn = await page.evaluate(() => /** @type {FloorWindow} */ (window).__floorLoading);
   if (!drawn) notes.push('the app showed no loading frame: the floor draws its own');
   const script = floorScriptSource({
     loading: drawn ?? PROGRESS,
@@ -127,6 +176,7 @@ export async function writeFloor(page, dist, content) {
   return { path: FLOOR_PATH, bytes: html.length, barChanges: diffs.length, notes };
 }
 
+/** @param {string} dist */
 export function removeFloor(dist) {
   rmSync(join(dist, ...FLOOR_DIR), { recursive: true, force: true });
 }

@@ -12,10 +12,20 @@ import {
 import { mb, na, printNa, printTable } from './report.mjs';
 import { startApp, topPage } from './tabs.mjs';
 
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').CDPSession} CDPSession */
+/**
+ * The parts of a V8 heap snapshot read here.
+ * @typedef {{ snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } }; nodes: number[]; strings: string[] }} HeapSnapshot
+ */
+
 const CONTENT = 'dd, figure';
 const QUIET_MS = 1000;
 
-/** Sum of self sizes in a V8 heap snapshot, leaving out compiled code. */
+/**
+ * Sum of self sizes in a V8 heap snapshot, leaving out compiled code.
+ * @param {HeapSnapshot} snapshot
+ */
 export function heapWithoutCode(snapshot) {
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
   const typeNames = types[0];
@@ -38,8 +48,14 @@ export function heapWithoutCode(snapshot) {
   return { bytes: total, codeBytes: code };
 }
 
+/**
+ * @param {CDPSession} cdp
+ * @returns {Promise<HeapSnapshot>}
+ */
 async function takeSnapshot(cdp) {
+  /** @type {string[]} */
   const chunks = [];
+  /** @param {{ chunk: string }} event */
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   try {
@@ -53,6 +69,7 @@ async function takeSnapshot(cdp) {
   return JSON.parse(chunks.join(''));
 }
 
+/** @param {CDPSession} cdp */
 export async function reading(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -61,6 +78,7 @@ export async function reading(cdp) {
   // depends only on timing (from 300 to 7000 here for one and the same state).
   const heap = heapWithoutCode(await takeSnapshot(cdp));
   const { metrics } = await cdp.send('Performance.getMetrics');
+  /** @param {string} name */
   const metric = (name) => metrics.find((m) => m.name === name)?.value;
   const usage = await cdp.send('Runtime.getHeapUsage');
   return {
@@ -72,7 +90,11 @@ export async function reading(cdp) {
   };
 }
 
-/** Pushes a drawer page and pops it again; false when the drawer or page did not show. */
+/**
+ * Pushes a drawer page and pops it again; false when the drawer or page did not show.
+ * @param {Page} page
+ * @param {string} entryName
+ */
 export async function drawerRoundTrip(page, entryName) {
   if (!(await openDrawer(page))) return false;
   const entry = drawerEntry(page, entryName);
@@ -88,12 +110,23 @@ export async function drawerRoundTrip(page, entryName) {
   return true;
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @param {{ checkpoints: readonly number[] }} plan
+ */
 export async function memory(browser, origin, { checkpoints }) {
   const session = await startApp(browser, origin, 1);
   if (!session) return na('no dd or figure on the first screen');
   const { page, cdp } = session;
   try {
-    if (!(await tabButton(page, TABS[0]))) return na('no "Tabs" bottom bar with its buttons');
+    /** @type {Record<string, import('@playwright/test').Locator>} */
+    const buttons = {};
+    for (const tab of TABS) {
+      const button = await tabButton(page, tab);
+      if (!button) return na('no "Tabs" bottom bar with its buttons');
+      buttons[tab] = button;
+    }
     await cdp.send('Performance.enable');
     if (!(await drawerRoundTrip(page, 'Readiness'))) return na('no drawer with a "Readiness" page');
     await page.waitForTimeout(QUIET_MS);
@@ -103,7 +136,7 @@ export async function memory(browser, origin, { checkpoints }) {
       while (switches < target) {
         const tab = TABS[switches % TABS.length];
         await arm(page, 'fresh', CONTENT);
-        await (await tabButton(page, tab)).tap();
+        await buttons[tab].tap();
         await settle(page);
         switches++;
         if (switches % 10 === 5) {
@@ -126,9 +159,10 @@ export async function memory(browser, origin, { checkpoints }) {
   }
 }
 
+/** @param {Awaited<ReturnType<typeof memory>>} result */
 export function printMemory(result) {
   const title = '(e) Memory after GC, right after "Readiness" was popped';
-  if (result.na) return printNa(title, result);
+  if ('na' in result) return printNa(title, result);
   printTable(
     title,
     ['tab switches', 'heap (no code)', 'heap used', 'DOM nodes', 'JS listeners'],

@@ -3,16 +3,37 @@
 // taken in the page itself with performance.now(), so Playwright's round trips never count.
 // No eval here: the app's policy forbids it, conditions are chosen by name.
 
+/**
+ * @typedef {{ seen: number; painted: number; what: string }} Painted
+ * @typedef {'fresh' | 'shown' | 'heading' | 'headingGone'} ConditionName
+ * @typedef {object} BenchProbe
+ * @property {{ start: number; duration: number }[]} longTasks
+ * @property {{ name: string; start: number; duration: number; processing: number; id: number }[]} events
+ * @property {number[]} pointerDowns
+ * @property {Promise<Painted> | null} pending
+ * @property {Promise<Painted> | null} cold
+ * @property {(kind: ConditionName, arg: string) => Promise<Painted>} arm
+ * @typedef {typeof window & { __bench: BenchProbe }} BenchWindow the page with the probe installed
+ */
+
+/** @param {{ coldSelector?: string }} [config] */
 export function pageProbe(config = {}) {
+  /** @type {BenchProbe} */
   const b = {
     longTasks: [],
     events: [],
     pointerDowns: [],
     pending: null,
     cold: null,
+    arm,
   };
-  window.__bench = b;
+  /** @type {BenchWindow} */ (window).__bench = b;
 
+  /**
+   * @param {string} type
+   * @param {PerformanceObserverInit & { durationThreshold?: number }} options
+   * @param {(entry: PerformanceEntry) => void} onEntry
+   */
   const observe = (type, options, onEntry) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
@@ -25,7 +46,8 @@ export function pageProbe(config = {}) {
     }
   };
   observe('longtask', {}, (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
-  observe('event', { durationThreshold: 16 }, (e) => {
+  observe('event', { durationThreshold: 16 }, (entry) => {
+    const e = /** @type {PerformanceEventTiming} */ (entry);
     if (e.interactionId) {
       b.events.push({
         name: e.name,
@@ -39,6 +61,7 @@ export function pageProbe(config = {}) {
   });
   window.addEventListener('pointerdown', (e) => b.pointerDowns.push(e.timeStamp), true);
 
+  /** @param {Element} el */
   const onScreen = (el) => {
     if (el.closest('[inert]')) return false;
     const r = el.getBoundingClientRect();
@@ -47,12 +70,14 @@ export function pageProbe(config = {}) {
       return false;
     return el.checkVisibility ? el.checkVisibility({ visibilityProperty: true }) : true;
   };
+  /** @param {string} text */
   const headings = (text) =>
     [...document.querySelectorAll('h1')].filter(
       (h) => h.textContent.trim() === text && onScreen(h),
     );
 
   // Conditions by name: each returns a test, run once when armed and then at every frame.
+  /** @type {Record<ConditionName, (arg: string) => () => string | undefined>} */
   const CONDITIONS = {
     fresh(selector) {
       const old = new Set(document.querySelectorAll(selector));
@@ -85,16 +110,24 @@ export function pageProbe(config = {}) {
    * there would work out styles and layout inside the page's own task, making that task
    * longer than it is (the frame works them out anyway, before it paints).
    */
-  b.arm = (kind, arg) => {
+  /**
+   * @param {ConditionName} kind
+   * @param {string} arg
+   * @returns {Promise<Painted>}
+   */
+  function arm(kind, arg) {
     const test = CONDITIONS[kind](arg);
     let done = false;
+    /** @type {Promise<Painted>} */
     const promise = new Promise((resolve) => {
+      /** @param {number} seen @param {string} what */
       const afterPaint = (seen, what) => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve({ seen, painted: performance.now(), what });
         channel.port2.postMessage(0);
       };
       // In a frame's callbacks the frame that shows it is this one; outside, the next.
+      /** @param {boolean} inFrame */
       const check = (inFrame) => {
         if (done) return;
         const what = test();
@@ -113,7 +146,7 @@ export function pageProbe(config = {}) {
     });
     b.pending = promise;
     return promise;
-  };
+  }
 
   if (config.coldSelector) b.cold = b.arm('shown', config.coldSelector);
 }

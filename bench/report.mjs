@@ -3,13 +3,22 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** A scenario that could not run, with the reason in words. */
+/** @param {string} reason @returns {{ na: string }} */
 export const na = (reason) => ({ na: reason });
 
+/** @param {number | undefined} v */
 export const ms = (v) => (v === undefined ? '—' : `${v.toFixed(1)} ms`);
+/** @param {number | undefined} bytes */
 export const kb = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} kB`);
+/** @param {number | undefined} bytes */
 export const mb = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1024 / 1024).toFixed(2)} MB`);
 
-/** Prints a titled table of [label, ...cells] rows with aligned columns. */
+/**
+ * Prints a titled table of [label, ...cells] rows with aligned columns.
+ * @param {string} title
+ * @param {readonly string[]} header
+ * @param {readonly (readonly unknown[])[]} rows
+ */
 export function printTable(title, header, rows) {
   const all = [header, ...rows].map((row) => row.map((cell) => String(cell ?? '—')));
   const widths = header.map((_, i) => Math.max(...all.map((row) => row[i]?.length ?? 0)));
@@ -25,18 +34,31 @@ export function printTable(title, header, rows) {
   });
 }
 
+/** @param {string} title @param {{ na: string }} result */
 export function printNa(title, result) {
   console.log(`\n${title}\n  n/a (${result.na})`);
 }
 
-/** Prints the n/a line of each build (`entries`: [{ label, result }]) that has no figures; returns the others. */
+/**
+ * Prints the n/a line of each build (`entries`: [{ label, result }]) that has no figures;
+ * returns the others.
+ * @template {object} R
+ * @param {string} title
+ * @param {readonly { label: string; result: R | { na: string } }[]} entries
+ * @returns {{ label: string; result: R }[]}
+ */
 export function measuredEntries(title, entries) {
   const many = entries.length > 1;
-  for (const e of entries.filter((x) => x.result.na))
-    printNa(`${title}${many ? ` — ${e.label}` : ''}`, e.result);
-  return entries.filter((e) => !e.result.na);
+  /** @type {{ label: string; result: R }[]} */
+  const measured = [];
+  for (const e of entries) {
+    if ('na' in e.result) printNa(`${title}${many ? ` — ${e.label}` : ''}`, e.result);
+    else measured.push({ label: e.label, result: e.result });
+  }
+  return measured;
 }
 
+/** @param {string} dir @param {unknown} results */
 export function writeResults(dir, results) {
   mkdirSync(dir, { recursive: true });
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');

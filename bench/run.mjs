@@ -27,9 +27,11 @@ const dist = resolve(repo, 'dist');
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const check = args.has('--check');
+/** @param {string} name */
 const option = (name) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
-const againstDir = option('against') && resolve(option('against'));
+const againstOption = option('against');
+const againstDir = againstOption ? resolve(againstOption) : undefined;
 // BENCH_PORT or --port=N keeps parallel runs apart; the --against build takes the next port.
 const PORT = Number(option('port') ?? process.env.BENCH_PORT ?? 4417);
 // The phone's slowness: 4× by default; --rate=N to see where a figure starts to hold.
@@ -65,6 +67,28 @@ const plan = quick
       servingSeconds: 5,
     };
 
+/** @typedef {{ na: string }} NA */
+/**
+ * What a run measured; written as JSON and judged by the budgets.
+ * @typedef {object} Results
+ * @property {string} when
+ * @property {boolean} quick
+ * @property {number} [rate]
+ * @property {typeof plan} plan
+ * @property {Awaited<ReturnType<typeof serving>> | NA} [serving]
+ * @property {import('./tab_switch.mjs').TabResult | NA} [tabs]
+ * @property {{ dir: string; tabs?: import('./tab_switch.mjs').TabResult | NA; coldStart?: ColdResult }} [against]
+ * @property {ColdResult} [coldStart]
+ * @property {ReturnType<typeof sizeReport>} [size]
+ * @property {Awaited<ReturnType<typeof trendsFrame>> | NA} [trendsFrame]
+ * @property {Awaited<ReturnType<typeof chartsFrame>> | NA} [chartsFrame]
+ * @property {Awaited<ReturnType<typeof drawerPushBack>> | NA} [drawer]
+ * @property {Awaited<ReturnType<typeof memory>> | NA} [memory]
+ * @property {Awaited<ReturnType<typeof soak>> | NA} [soak]
+ * @property {import('./budgets.mjs').Verdict[]} [budgets]
+ * @typedef {Awaited<ReturnType<typeof coldStart>>[number] | NA} ColdResult
+ */
+
 function build() {
   console.log('Building …');
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
@@ -74,13 +98,19 @@ function build() {
   if (r.status !== 0) throw new Error('vite build failed');
 }
 
-/** Runs one scenario; a crash becomes an n/a line instead of ending the whole run. */
+/**
+ * Runs one scenario; a crash becomes an n/a line instead of ending the whole run.
+ * @template T
+ * @param {string} name
+ * @param {() => Promise<T>} fn
+ * @returns {Promise<T | NA>}
+ */
 async function scenario(name, fn) {
   const started = Date.now();
   try {
     return await fn();
   } catch (error) {
-    return { na: `${name} failed: ${error.message.split('\n')[0]}` };
+    return { na: `${name} failed: ${/** @type {Error} */ (error).message.split('\n')[0]}` };
   } finally {
     console.error(`  · ${name} took ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
@@ -94,9 +124,11 @@ const servingScenario = () =>
 
 async function serveOnly() {
   if (!args.has('--no-build')) build();
+  /** @type {Results} */
   const results = { when: new Date().toISOString(), quick, plan };
-  results.serving = await servingScenario();
-  printServing(results.serving);
+  const served = await servingScenario();
+  results.serving = served;
+  printServing(served);
   if (check) {
     results.budgets = judge(
       results,
@@ -127,8 +159,11 @@ async function main() {
   const tabsOnly = ONLY === 'tabs';
   // Before any browser runs: the load must have the machine to itself.
   const servingResult = tabsOnly ? undefined : await servingScenario();
-  const builds = [{ label: 'this build', dist }];
-  if (againstDir) builds.push({ label: 'against', dist: againstDir });
+  // Each build's origin is set once its server listens.
+  /** @type {{ label: string; dist: string; origin: string }[]} */
+  const builds = [{ label: 'this build', dist, origin: '' }];
+  if (againstDir) builds.push({ label: 'against', dist: againstDir, origin: '' });
+  /** @type {Awaited<ReturnType<typeof serveDist>>[]} */
   const servers = [];
   for (const [i, b] of builds.entries()) {
     removeBenchFiles(b.dist);
@@ -139,10 +174,21 @@ async function main() {
   const [main] = builds;
   const origin = main.origin;
   const browser = await launch();
+  /** @type {Results} */
   const results = { when: new Date().toISOString(), quick, rate: RATE, plan };
   results.serving = servingResult;
+  /**
+   * @template R
+   * @param {R[]} list
+   */
   const labelled = (list) => list.map((result, i) => ({ label: builds[i].label, result }));
-  const each = (r) => (r.na ? builds.map(() => r) : r);
+  /**
+   * One result per build: a scenario that failed as a whole failed for each.
+   * @template R
+   * @param {R[] | NA} r
+   * @returns {(R | NA)[]}
+   */
+  const each = (r) => ('na' in r ? builds.map(() => r) : r);
   try {
     console.log(`Measuring on ${origin} (${quick ? 'quick' : 'full'} run) …`);
     if (againstDir) console.log(`  against: ${againstDir} on ${builds[1].origin}`);
@@ -156,7 +202,9 @@ async function main() {
     );
     const [tabsMain, tabsAgainst] = each(tabs);
     results.tabs = tabsMain;
-    if (againstDir) results.against = { dir: againstDir, tabs: tabsAgainst };
+    /** @type {Results['against']} */
+    const against = againstDir ? { dir: againstDir, tabs: tabsAgainst } : undefined;
+    results.against = against;
     if (tabsOnly) {
       printTabs(labelled(each(tabs)));
       if (check) {
@@ -168,36 +216,45 @@ async function main() {
       }
       return;
     }
-    const [coldMain, coldAgainst] = each(cold);
+    const [coldMain, coldAgainst] = each(cold ?? { na: 'not run' });
     results.coldStart = coldMain;
-    if (againstDir) results.against.coldStart = coldAgainst;
-    results.size = sizeReport(dist, results.coldStart.firstScreenCode ?? []);
-    results.trendsFrame = await scenario('trends frame', () =>
+    if (against) against.coldStart = coldAgainst;
+    const size = sizeReport(
+      dist,
+      ('firstScreenCode' in coldMain && coldMain.firstScreenCode) || [],
+    );
+    results.size = size;
+    const trends = await scenario('trends frame', () =>
       trendsFrame(browser, origin, { taps: plan.trendsTaps }),
     );
-    results.chartsFrame = await scenario('eight charts', () =>
+    results.trendsFrame = trends;
+    const charts = await scenario('eight charts', () =>
       chartsFrame(browser, repo, { taps: plan.chartDraws }),
     );
-    results.drawer = await scenario('drawer', () =>
+    results.chartsFrame = charts;
+    const drawer = await scenario('drawer', () =>
       drawerPushBack(browser, origin, { rounds: plan.drawerRounds, rate: RATE }),
     );
-    results.memory = await scenario('memory', () =>
+    results.drawer = drawer;
+    const held = await scenario('memory', () =>
       memory(browser, origin, { checkpoints: plan.checkpoints }),
     );
+    results.memory = held;
     if (againstDir) console.log(`\nagainst = ${againstDir}`);
-    printColdStart(labelled(each(cold)));
+    printColdStart(labelled(each(cold ?? { na: 'not run' })));
     printTabs(labelled(each(tabs)));
-    printTrendsFrame(results.trendsFrame);
-    printChartsFrame(results.chartsFrame);
-    printDrawer(results.drawer);
-    printSize(results.size);
-    printMemory(results.memory);
-    results.soak = await scenario('soak', () =>
+    printTrendsFrame(trends);
+    printChartsFrame(charts);
+    printDrawer(drawer);
+    printSize(size);
+    printMemory(held);
+    const walk = await scenario('soak', () =>
       soak(browser, origin, { steps: plan.soakSteps, seed: 1 }),
     );
-    if (results.soak.na) console.log(`\nSoak\n  n/a (${results.soak.na})`);
-    else printSoak(results.soak);
-    printServing(results.serving);
+    results.soak = walk;
+    if ('na' in walk) console.log(`\nSoak\n  n/a (${walk.na})`);
+    else printSoak(walk);
+    if (servingResult) printServing(servingResult);
     if (check) {
       results.budgets = judge(results);
       if (!printBudgets(results.budgets)) process.exitCode = 1;

@@ -4,17 +4,24 @@
 import { resolve } from 'node:path';
 import { createAppServer } from '../scripts/app_server.mjs';
 
-/** Serves `dir` on `port`; resolves to { origin, close }. */
+/**
+ * Serves `dir` on `port`; resolves to { origin, close }.
+ * @param {string} dir
+ * @param {number} port
+ * @returns {Promise<{ origin: string; close: () => Promise<void> }>}
+ */
 export async function serveDist(dir, port) {
   const server = createAppServer({ root: resolve(dir) });
   await new Promise((listening, failed) => {
     server.once('error', failed);
-    server.listen(port, '127.0.0.1', listening);
+    server.listen(port, '127.0.0.1', () => listening(undefined));
   });
   const close = () =>
-    new Promise((closed) => {
-      server.closeAllConnections();
-      server.close(() => closed());
-    });
+    /** @type {Promise<void>} */ (
+      new Promise((closed) => {
+        server.closeAllConnections();
+        server.close(() => closed());
+      })
+    );
   return { origin: `http://localhost:${port}`, close };
 }

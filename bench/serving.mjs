@@ -11,13 +11,22 @@ import { median } from './stats.mjs';
 // Under the server's limit per client address (128): every load connection is let in.
 const CONNECTIONS = 100;
 
-/** What a start of the app fetches, in turn on each connection. */
+/** @typedef {{ rps: number; p50: number; p99: number }} Run */
+
+/**
+ * What a start of the app fetches, in turn on each connection.
+ * @param {string} dist
+ */
 function targets(dist) {
   const entry = readdirSync(join(dist, 'assets')).find((f) => /^index-.*\.js$/.test(f));
   return ['/', `/assets/${entry}`, '/sw.js', '/manifest.webmanifest', '/favicon.svg'];
 }
 
-/** Starts `args` with node and resolves once `url` answers; `.stop()` ends it. */
+/**
+ * Starts `args` with node and resolves once `url` answers; `.stop()` ends it.
+ * @param {string[]} args
+ * @param {string} url
+ */
 async function start(args, url) {
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'] });
   const exited = new Promise((resolve) => child.once('exit', resolve));
@@ -40,7 +49,13 @@ async function start(args, url) {
   };
 }
 
-/** One load of `seconds` against `origin`; the figures autocannon reports. */
+/**
+ * One load of `seconds` against `origin`; the figures autocannon reports.
+ * @param {string} origin
+ * @param {readonly string[]} paths
+ * @param {number} seconds
+ * @returns {Promise<autocannon.Result>}
+ */
 function load(origin, paths, seconds) {
   return new Promise((resolve, reject) => {
     autocannon(
@@ -55,7 +70,12 @@ function load(origin, paths, seconds) {
   });
 }
 
-/** `rounds` interleaved loads of each server; resolves to the figures and the two ratios. */
+/**
+ * `rounds` interleaved loads of each server; resolves to the figures and the two ratios.
+ * @param {string} repo
+ * @param {number} port
+ * @param {{ rounds: number; seconds: number }} plan
+ */
 export async function serving(repo, port, { rounds, seconds }) {
   const dist = join(repo, 'dist');
   const paths = targets(dist);
@@ -80,7 +100,9 @@ export async function serving(repo, port, { rounds, seconds }) {
       origin: `http://127.0.0.1:${port + 1}`,
     },
   ];
+  /** @type {Run[][]} */
   const runs = servers.map(() => []);
+  /** @type {{ stop: () => Promise<unknown> }[]} */
   const started = [];
   try {
     for (const s of servers) started.push(await start(s.args, `${s.origin}/`));
@@ -98,11 +120,14 @@ export async function serving(repo, port, { rounds, seconds }) {
   } finally {
     for (const s of started) await s.stop();
   }
+  // Every round gave a figure: the medians are numbers.
+  /** @param {number[]} values */
+  const mid = (values) => median(values) ?? NaN;
   const figures = servers.map((s, i) => ({
     label: s.label,
-    rps: median(runs[i].map((r) => r.rps)),
-    p50: median(runs[i].map((r) => r.p50)),
-    p99: median(runs[i].map((r) => r.p99)),
+    rps: mid(runs[i].map((r) => r.rps)),
+    p50: mid(runs[i].map((r) => r.p50)),
+    p99: mid(runs[i].map((r) => r.p99)),
     runs: runs[i],
   }));
   const [app, sirv] = figures;
@@ -118,8 +143,9 @@ export async function serving(repo, port, { rounds, seconds }) {
   };
 }
 
+/** @param {Awaited<ReturnType<typeof serving>> | { na: string }} result */
 export function printServing(result) {
-  if (result.na) {
+  if ('na' in result) {
     console.log(`\nServing\n  n/a (${result.na})`);
     return;
   }

@@ -6,6 +6,7 @@ import { kb, printTable } from './report.mjs';
 
 const WORKER = /^(sw|workbox-[\w-]+)\.js$/;
 
+/** @param {string} dist */
 function builtFiles(dist) {
   return readdirSync(dist, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile() && /\.(js|css)$/.test(e.name))
@@ -13,6 +14,12 @@ function builtFiles(dist) {
     .filter((path) => !path.startsWith('__bench__/'));
 }
 
+/**
+ * @typedef {{ files: number; raw: number; gzip: number }} Measured
+ * @param {string} dist
+ * @param {readonly string[]} paths
+ * @returns {Measured}
+ */
 function measure(dist, paths) {
   let raw = 0;
   let gzip = 0;
@@ -28,11 +35,15 @@ function measure(dist, paths) {
  * Splits the build by what a cold load of "/" requested before its controls were live
  * (`firstScreenUrls`, absolute addresses of scripts and styles) into first screen, the
  * rest, and the service worker.
+ * @param {string} dist
+ * @param {readonly string[]} [firstScreenUrls]
  */
 export function sizeReport(dist, firstScreenUrls = []) {
   const first = new Set(firstScreenUrls.map((url) => new URL(url).pathname.slice(1)));
   const files = builtFiles(dist);
+  /** @param {string} ext */
   const kinds = (ext) => files.filter((p) => p.endsWith(ext));
+  /** @param {string} ext */
   const row = (ext) => ({
     firstScreen: measure(
       dist,
@@ -57,7 +68,9 @@ export function sizeReport(dist, firstScreenUrls = []) {
   };
 }
 
+/** @param {ReturnType<typeof sizeReport>} size */
 export function printSize(size) {
+  /** @param {Measured} m */
   const cells = (m) => [m.files, kb(m.raw), kb(m.gzip)];
   const rows = [
     ['JS, first screen', ...cells(size.js.firstScreen)],

@@ -5,7 +5,15 @@
 import { DRAWER_ENTRIES, edgeSwipe, openPage, TABS } from './browser.mjs';
 import { mb, printTable } from './report.mjs';
 
-/** A small seeded generator (mulberry32): the same seed gives the same walk. */
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').CDPSession} CDPSession */
+/** @typedef {import('@playwright/test').Locator} Locator */
+/** @typedef {{ depth: number; pages: number; drawer: boolean }} StackState */
+
+/**
+ * A small seeded generator (mulberry32): the same seed gives the same walk.
+ * @param {number} seed
+ */
 export function seeded(seed) {
   let a = seed >>> 0;
   return () => {
@@ -27,7 +35,11 @@ const DEEP_NAMES = [
   '%3Cb%3Ex%3C%2Fb%3E',
 ];
 
-/** History depth the navigation wrote, pages on the stack, and whether the drawer is open. */
+/**
+ * History depth the navigation wrote, pages on the stack, and whether the drawer is open.
+ * @param {Page} page
+ * @returns {Promise<StackState>}
+ */
 export async function stackState(page) {
   const { depth, pages } = await page.evaluate(() => {
     const depth = history.state?.brivanaDepth;
@@ -40,25 +52,46 @@ export async function stackState(page) {
   return { depth, pages, drawer };
 }
 
-/** True when every history entry above the start is one page or the open drawer. */
+/**
+ * True when every history entry above the start is one page or the open drawer.
+ * @param {StackState} s
+ */
 export const consistent = (s) => s.depth === Math.max(0, s.pages - 1) + (s.drawer ? 1 : 0);
 
+/** @param {CDPSession} cdp */
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** @param {Locator} locator */
 const visible = async (locator) =>
   (await locator.count()) > 0 && (await locator.first().isVisible());
+/** @param {Page} page */
 const frame = (page) =>
   page
-    .evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))
+    .evaluate(
+      () =>
+        /** @type {Promise<void>} */ (
+          new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+        ),
+    )
     .catch(() => page.waitForLoadState());
+/** @param {Page} page */
 const settled = (page) => page.waitForTimeout(600);
 
-/** The walk's moves; each answers whether it could act on what is on screen. */
+/**
+ * The walk's moves; each answers whether it could act on what is on screen.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {string} origin
+ * @param {() => number} random
+ * @returns {{ name: string; weight: number; run: () => Promise<boolean> }[]}
+ */
 function moves(page, cdp, origin, random) {
+  /** @param {readonly string[]} list */
   const pick = (list) => list[Math.floor(random() * list.length)];
+  /** @param {Locator} locator */
   const tap = async (locator) => {
     if (!(await visible(locator))) return false;
     await locator.first().tap({ timeout: 1500 });
@@ -119,7 +152,10 @@ function moves(page, cdp, origin, random) {
   ];
 }
 
-/** Polls until history and stack agree again (a back step lands asynchronously). */
+/**
+ * Polls until history and stack agree again (a back step lands asynchronously).
+ * @param {Page} page
+ */
 async function settledState(page, timeout = 2000) {
   const until = Date.now() + timeout;
   let state = await stackState(page);
@@ -135,6 +171,9 @@ const BACK_MOVES = new Set(['Back', 'browser back']);
 /**
  * The walk: at most `steps` moves, and none started after `timeLimitMs`. History and stack
  * are compared after every back move and every `checkEvery` steps.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {{ origin?: string; steps?: number; seed?: number; checkEvery?: number; timeLimitMs?: number }} [options]
  */
 export async function runSoak(
   page,
@@ -142,18 +181,25 @@ export async function runSoak(
   { origin, steps = 3000, seed = 1, checkEvery = 250, timeLimitMs = Infinity } = {},
 ) {
   const random = seeded(seed);
+  /** @type {string[]} */
   const consoleErrors = [];
+  /** @type {string[]} */
   const pageErrors = [];
+  /** @param {import('@playwright/test').ConsoleMessage} m */
   const onConsole = (m) => m.type() === 'error' && consoleErrors.push(m.text());
+  /** @param {Error} e */
   const onError = (e) => pageErrors.push(e.message);
   page.on('console', onConsole);
   page.on('pageerror', onError);
   const base = origin ?? new URL(page.url()).origin;
   const list = moves(page, cdp, base, random);
+  /** @type {{ step: number; recentMoves: string[]; url: string }[]} */
   const leftApp = [];
+  /** @type {string[]} */
   const recent = [];
   const totalWeight = list.reduce((sum, m) => sum + m.weight, 0);
   const counts = Object.fromEntries(list.map((m) => [m.name, { done: 0, missed: 0 }]));
+  /** @type {(StackState & { step: number; after?: string })[]} */
   const mismatches = [];
   const heapStart = await heap(cdp);
   const started = Date.now();
@@ -205,6 +251,11 @@ export async function runSoak(
   };
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @param {{ steps: number; seed: number }} plan
+ */
 export async function soak(browser, origin, { steps, seed }) {
   const { page, cdp, close } = await openPage(browser);
   try {
@@ -215,6 +266,7 @@ export async function soak(browser, origin, { steps, seed }) {
   }
 }
 
+/** @param {Awaited<ReturnType<typeof runSoak>>} result */
 export function printSoak(result) {
   printTable(
     `Soak: ${result.steps} random steps, seed ${result.seed}`,

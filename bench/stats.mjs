@@ -1,12 +1,41 @@
 // Plain figures over samples: medians, percentiles, ratios and the summary of timed taps.
 
-const finiteSorted = (values) => values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+/**
+ * @typedef {object} TimedTap
+ * @property {number} toPainted
+ * @property {number} [interaction]
+ * @property {number} [processing]
+ * @property {readonly { readonly duration: number }[]} longTasks
+ */
 
+/**
+ * @typedef {object} TapStats
+ * @property {number} samples
+ * @property {number} [median]
+ * @property {number} [p90]
+ * @property {number} [interaction]
+ * @property {number} [processing]
+ * @property {number} longTaskTaps
+ * @property {number} [longestTask]
+ */
+
+/** @typedef {readonly (number | undefined)[]} Samples */
+
+/** @param {Samples} values */
+const finiteSorted = (values) =>
+  /** @type {number[]} */ (values.filter((v) => Number.isFinite(v))).sort((a, b) => a - b);
+
+/** @param {Samples} values */
 export function median(values) {
   return percentile(values, 50);
 }
 
-/** The p-th percentile (0–100), interpolated between the two nearest ranks; undefined if empty. */
+/**
+ * The p-th percentile (0–100), interpolated between the two nearest ranks; undefined if empty.
+ * @param {Samples} values
+ * @param {number} p
+ * @returns {number | undefined}
+ */
 export function percentile(values, p) {
   const sorted = finiteSorted(values);
   if (sorted.length === 0) return undefined;
@@ -16,14 +45,26 @@ export function percentile(values, p) {
   return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
-/** a / b, or undefined when either is missing or b is not above zero. */
+/**
+ * a / b, or undefined when either is missing or b is not above zero.
+ * @param {number | undefined} a
+ * @param {number | undefined} b
+ */
 export function ratio(a, b) {
-  return Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : undefined;
+  return a !== undefined && b !== undefined && Number.isFinite(a) && Number.isFinite(b) && b > 0
+    ? a / b
+    : undefined;
 }
 
-/** Median of the pairwise differences a − b over runs that have both. */
+/**
+ * Median of the pairwise differences a − b over runs that have both.
+ * @template {string} K
+ * @param {readonly Partial<Record<K, number>>[]} runs
+ * @param {K} a
+ * @param {K} b
+ */
 export function medianGap(runs, a, b) {
-  return median(runs.map((r) => r[a] - r[b]));
+  return median(runs.map((r) => (r[a] ?? NaN) - (r[b] ?? NaN)));
 }
 
 // A task this long blocks input noticeably (the Long Tasks API's own threshold).
@@ -32,6 +73,8 @@ export const LONG_TASK_MS = 50;
 /**
  * Timed taps (each { toPainted, interaction, processing, longTasks: [{ duration }] }) as
  * median and p90 of tap → painted, and how many taps saw a task over 50 ms.
+ * @param {readonly TimedTap[]} runs
+ * @returns {TapStats}
  */
 export function tapStats(runs) {
   const longest = runs.map((r) =>
@@ -52,7 +95,11 @@ export function tapStats(runs) {
   };
 }
 
-/** The app's taps against the floor's: both summaries and the two ratios. */
+/**
+ * The app's taps against the floor's: both summaries and the two ratios.
+ * @param {readonly TimedTap[]} appRuns
+ * @param {readonly TimedTap[]} floorRuns
+ */
 export function againstFloor(appRuns, floorRuns) {
   const app = tapStats(appRuns);
   const floor = tapStats(floorRuns);

@@ -6,18 +6,34 @@ import { measuredEntries, ms, na, printTable } from './report.mjs';
 import { againstFloor } from './stats.mjs';
 import { CONTENT, longTaskText, startApp, summary, timedTap } from './tabs.mjs';
 
-/** Every tab in turn once, each run added to `perTab`; a tap that never showed is counted. */
+/** @typedef {import('./tabs.mjs').Tap} Tap */
+/** @typedef {{ page: import('@playwright/test').Page; runs: Record<string, Tap[]>; missed: number }} Side */
+/** @typedef {Side & { kind: string; close: () => Promise<void> }} OpenSide */
+/** @typedef {{ floor: Awaited<ReturnType<typeof writeFloor>>; sides: [OpenSide, OpenSide] }} Prepared */
+
+/**
+ * Every tab in turn once, each run added to `perTab`; a tap that never showed is counted.
+ * @param {Side} side
+ */
 async function switchRound(side) {
   for (const tab of TABS) {
-    const run = await timedTap(side.page, await tabButton(side.page, tab), 'fresh', CONTENT);
+    const button = await tabButton(side.page, tab);
+    const run = button && (await timedTap(side.page, button, 'fresh', CONTENT));
     if (run) side.runs[tab].push(run);
     else side.missed++;
   }
 }
 
+/** @returns {Record<string, Tap[]>} */
 const emptyRuns = () => Object.fromEntries(TABS.map((t) => [t, []]));
 
-/** The floor of one build written, and its app and floor pages open at `rate`. */
+/**
+ * The floor of one build written, and its app and floor pages open at `rate`.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ origin: string; dist: string }} build
+ * @param {number} rate
+ * @returns {Promise<Prepared | { na: string }>}
+ */
 async function prepare(browser, build, rate) {
   const probe = await startApp(browser, build.origin, 1);
   if (!probe) return na('no dd or figure on the first screen');
@@ -26,7 +42,9 @@ async function prepare(browser, build, rate) {
     if (!(await tabButton(probe.page, BAR[1]))) return na('no "Tabs" bottom bar with its buttons');
     floor = await writeFloor(probe.page, build.dist, CONTENT);
   } catch (error) {
-    return na(`the floor could not be captured: ${error.message.split('\n')[0]}`);
+    return na(
+      `the floor could not be captured: ${/** @type {Error} */ (error).message.split('\n')[0]}`,
+    );
   } finally {
     await probe.close();
   }
@@ -46,8 +64,13 @@ async function prepare(browser, build, rate) {
   };
 }
 
+/**
+ * @param {Prepared} prepared
+ * @param {{ rounds: number; rate: number }} plan
+ */
 function resultOf(prepared, { rounds, rate }) {
   const [app, floor] = prepared.sides;
+  /** @param {Side} side */
   const all = (side) => TABS.flatMap((t) => side.runs[t]);
   return {
     rate,
@@ -65,26 +88,44 @@ function resultOf(prepared, { rounds, rate }) {
 /**
  * Times every build (each { origin, dist }) against its floor, interleaved round by round;
  * one result per build. The first build also gets the unthrottled rounds for (f).
+ * @param {import('@playwright/test').Browser} browser
+ * @param {readonly { origin: string; dist: string }[]} builds
+ * @param {{ rounds: number; rate: number }} plan
+ * @returns {Promise<(TabResult | { na: string })[]>}
  */
 export async function tabSwitch(browser, builds, { rounds, rate }) {
+  /** @type {(Prepared | { na: string })[]} */
   const prepared = [];
+  /** @param {Prepared | { na: string }} p */
+  const sidesOf = (p) => ('na' in p ? [] : p.sides);
   try {
     for (const build of builds) prepared.push(await prepare(browser, build, rate));
-    const sides = prepared.flatMap((p) => p.sides ?? []);
+    const sides = prepared.flatMap(sidesOf);
     for (let r = 0; r < rounds; r++) {
       // Alternating order, so a drift of the machine touches every page alike.
       for (const side of r % 2 ? [...sides].reverse() : sides) await switchRound(side);
     }
-    const results = prepared.map((p) => (p.na ? p : resultOf(p, { rounds, rate })));
-    if (!results[0].na) Object.assign(results[0], await unthrottled(browser, builds[0], rounds));
+    /** @type {(TabResult | { na: string })[]} */
+    const results = prepared.map((p) => ('na' in p ? p : resultOf(p, { rounds, rate })));
+    const first = results[0];
+    if (first && !('na' in first))
+      Object.assign(first, await unthrottled(browser, builds[0], rounds));
     return results;
   } finally {
-    for (const p of prepared) for (const side of p.sides ?? []) await side.close();
+    for (const p of prepared) for (const side of sidesOf(p)) await side.close();
     for (const build of builds) removeFloor(build.dist);
   }
 }
 
-// Long tasks also without throttling: those a fast phone would see too.
+/** @typedef {ReturnType<typeof resultOf> & Partial<Awaited<ReturnType<typeof unthrottled>>>} TabResult */
+
+/**
+ * Long tasks also without throttling: those a fast phone would see too.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ origin: string }} build
+ * @param {number} rounds
+ * @returns {Promise<{ unthrottled?: Record<string, ReturnType<typeof summary>>; longTasksUnthrottled?: number[] }>}
+ */
 async function unthrottled(browser, build, rounds) {
   const plain = await startApp(browser, build.origin, 1);
   if (!plain) return {};
@@ -101,18 +142,24 @@ async function unthrottled(browser, build, rounds) {
   }
 }
 
+/** @param {number | undefined} v */
 const ratio = (v) => (v === undefined ? '—' : `${v.toFixed(2)}×`);
+/** @param {import('./stats.mjs').TapStats} s */
 const blocked = (s) =>
   `${s.longTaskTaps} of ${s.samples}` +
   (s.longestTask ? ` (max ${s.longestTask.toFixed(0)} ms)` : '');
 
-/** `entries`: [{ label, result }], one per build; the label column shows with two or more. */
+/**
+ * `entries`: [{ label, result }], one per build; the label column shows with two or more.
+ * @param {readonly { label: string; result: TabResult | { na: string } }[]} entries
+ */
 export function printTabs(entries) {
   const title = '(b) Tab switch against its floor, tap to next screen painted';
   const many = entries.length > 1;
   const ok = measuredEntries(title, entries);
   if (!ok.length) return;
   const { rate, rounds } = ok[0].result;
+  /** @param {(c: ReturnType<typeof againstFloor>) => string[]} cells */
   const rows = (cells) =>
     [...TABS, 'all taps'].flatMap((tab) =>
       ok.map(({ label, result }) => {
@@ -168,8 +215,9 @@ export function printTabs(entries) {
   printUnthrottled(ok[0].result);
 }
 
+/** @param {TabResult} result */
 function printUnthrottled(result) {
-  if (!result.longTasksUnthrottled) return;
+  if (!result.longTasksUnthrottled || !result.unthrottled) return;
   console.log(
     `\n(f) Long tasks during the switches without throttling: ${longTaskText(result.longTasksUnthrottled)}`,
   );

@@ -15,50 +15,72 @@ import { tapStats } from './stats.mjs';
 // What a screen shows once its data is in: labelled figures or chart cards.
 export const CONTENT = 'dd, figure';
 
-const bench = (page, fn, arg) => page.evaluate(fn, arg);
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('./page_probe.mjs').BenchWindow} BenchWindow */
+/** @typedef {import('./stats.mjs').TimedTap & { what: string }} Tap */
 
-/** The page on top of the navigation stack (lower pages are inert). */
+/**
+ * The page on top of the navigation stack (lower pages are inert).
+ * @param {Page} page
+ */
 export const topPage = (page) => page.locator('[data-page]:not([inert])').last();
 
 /**
  * The longest Event Timing entry of the interaction that began at `start`, and the time
  * its handlers ran (the app's render and commit for a tap).
+ * @param {Page} page
+ * @param {number} start
  */
 async function interactionAfter(page, start) {
   await quiet(page);
-  return bench(
-    page,
-    (t0) => {
-      const mine = window.__bench.events.filter((e) => e.start >= t0 - 1);
-      if (!mine.length) return { duration: undefined, processing: undefined };
-      return {
-        duration: Math.max(...mine.map((e) => e.duration)),
-        processing: mine.reduce((sum, e) => sum + e.processing, 0),
-      };
-    },
-    start,
-  );
+  return page.evaluate((t0) => {
+    const mine = /** @type {BenchWindow} */ (window).__bench.events.filter(
+      (e) => e.start >= t0 - 1,
+    );
+    if (!mine.length) return { duration: undefined, processing: undefined };
+    return {
+      duration: Math.max(...mine.map((e) => e.duration)),
+      processing: mine.reduce((sum, e) => sum + e.processing, 0),
+    };
+  }, start);
 }
 
+/** @param {Page} page @param {number} from @param {number} to */
 const longTasksBetween = (page, from, to) =>
-  bench(page, ([a, b]) => window.__bench.longTasks.filter((t) => t.start >= a && t.start <= b), [
-    from,
-    to,
-  ]);
+  page.evaluate(
+    ([a, b]) =>
+      /** @type {BenchWindow} */ (window).__bench.longTasks.filter(
+        (t) => t.start >= a && t.start <= b,
+      ),
+    [from, to],
+  );
 
-/** Taps `target` and times it until the armed condition holds; undefined when it never did. */
+/**
+ * Taps `target` and times it until the armed condition holds; undefined when it never did.
+ * @param {Page} page
+ * @param {import('@playwright/test').Locator} target
+ * @param {import('./page_probe.mjs').ConditionName} kind
+ * @param {string} arg
+ * @returns {Promise<Tap | undefined>}
+ */
 export async function timedTap(page, target, kind, arg) {
   await arm(page, kind, arg);
   await target.tap();
   const hit = await settle(page);
   if (!hit) return undefined;
   const start = await lastPointerDown(page);
+  if (start === undefined) return undefined;
   const { duration: interaction, processing } = await interactionAfter(page, start);
   const longTasks = await longTasksBetween(page, start, hit.painted + 50);
   return { toPainted: hit.painted - start, interaction, processing, longTasks, what: hit.what };
 }
 
-/** The app (or a page of the bench's at `path`) open with its content shown, or undefined. */
+/**
+ * The app (or a page of the bench's at `path`) open with its content shown, or undefined.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @param {number} rate
+ */
 export async function startApp(browser, origin, rate, path = '/') {
   const session = await openPage(browser, { rate });
   try {
@@ -71,7 +93,10 @@ export async function startApp(browser, origin, rate, path = '/') {
   }
 }
 
-/** The medians of timed taps, with every long task they saw. */
+/**
+ * The medians of timed taps, with every long task they saw.
+ * @param {readonly import('./stats.mjs').TimedTap[]} runs
+ */
 export function summary(runs) {
   const { samples, median: toPainted, interaction, processing } = tapStats(runs);
   return {
@@ -83,12 +108,19 @@ export function summary(runs) {
   };
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @param {{ rounds: number; rate: number }} plan
+ */
 export async function drawerPushBack(browser, origin, { rounds, rate }) {
   const session = await startApp(browser, origin, rate);
   if (!session) return na('no dd or figure on the first screen');
   const { page } = session;
   try {
+    /** @type {Tap[]} */
     const push = [];
+    /** @type {Tap[]} */
     const back = [];
     for (let i = 0; i < rounds; i++) {
       if (!(await openDrawer(page))) return na('no "Open navigation menu" button');
@@ -114,12 +146,14 @@ export async function drawerPushBack(browser, origin, { rounds, rate }) {
   }
 }
 
+/** @param {readonly number[]} durations */
 export const longTaskText = (durations) =>
   durations.length ? `${durations.length} (max ${Math.max(...durations).toFixed(0)} ms)` : '0';
 
+/** @param {Awaited<ReturnType<typeof drawerPushBack>>} result */
 export function printDrawer(result) {
   const title = '(c) Drawer page "Readiness": push and Back';
-  if (result.na) return printNa(title, result);
+  if ('na' in result) return printNa(title, result);
   printTable(
     `${title} (CPU ${result.rate}× slower; median of ${result.rounds})`,
     ['', 'tap → painted', 'interaction (Event Timing)', 'in handlers', 'long tasks > 50 ms'],

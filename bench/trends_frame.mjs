@@ -7,18 +7,34 @@ import { ms, printNa, printTable } from './report.mjs';
 import { median } from './stats.mjs';
 import { startApp } from './tabs.mjs';
 
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').CDPSession} CDPSession */
+/** @typedef {import('@playwright/test').Locator} Locator */
+/**
+ * One event of a Chromium trace, as far as it is read here.
+ * @typedef {{ ph: string; name: string; ts: number; dur: number; tid: number; args?: { data?: { type?: string } } }} TraceEvent
+ */
+/** @typedef {{ script: number; frame: number }} Split */
+
 const CATEGORIES = 'devtools.timeline';
 const FRAME_WORK = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize']);
 
 /**
  * The trace of one tap on `target` and the quiet time after it. The touch goes straight
  * through the protocol: Playwright's own tap adds its target check to the click's script.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {Locator} target
+ * @returns {Promise<TraceEvent[]>}
  */
 export async function traceClick(page, cdp, target) {
   const box = await target.boundingBox();
+  if (!box) throw new Error('the traced control is not on screen');
   const touch = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  /** @type {TraceEvent[]} */
   const events = [];
-  const collect = (data) => events.push(...data.value);
+  /** @param {{ value: object[] }} data */
+  const collect = (data) => events.push(.../** @type {TraceEvent[]} */ (data.value));
   cdp.on('Tracing.dataCollected', collect);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
@@ -31,7 +47,11 @@ export async function traceClick(page, cdp, target) {
   return events;
 }
 
-/** Splits one traced tap: the click's script, and the frame that shows its result. */
+/**
+ * Splits one traced tap: the click's script, and the frame that shows its result.
+ * @param {readonly TraceEvent[]} events
+ * @returns {Split | undefined}
+ */
 export function chartsInTrace(events) {
   const complete = events.filter((e) => e.ph === 'X');
   const click = complete.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
@@ -41,16 +61,21 @@ export function chartsInTrace(events) {
   const after = complete
     .filter((e) => e.tid === click.tid && e.ts >= end && FRAME_WORK.has(e.name))
     .sort((a, b) => a.ts - b.ts);
+  /** @type {TraceEvent[]} */
   const frame = [];
   for (const e of after) {
-    if (frame.length && e.ts - (frame.at(-1).ts + frame.at(-1).dur) > 8000) break;
+    const last = frame.at(-1);
+    if (last && e.ts - (last.ts + last.dur) > 8000) break;
     if (!frame.some((f) => inside(e, f))) frame.push(e);
   }
   if (!frame.length) return undefined;
   return { script: click.dur / 1000, frame: frame.reduce((s, e) => s + e.dur, 0) / 1000 };
 }
 
-/** Medians of the traced taps' script and frame, their sum, and the worst sum. */
+/**
+ * Medians of the traced taps' script and frame, their sum, and the worst sum.
+ * @param {readonly Split[]} runs
+ */
 export function summariseSplits(runs) {
   const drawn = runs.map((r) => r.script + r.frame);
   return {
@@ -62,19 +87,29 @@ export function summariseSplits(runs) {
   };
 }
 
+/** @param {TraceEvent} a @param {TraceEvent} b */
 const inside = (a, b) => a.ts >= b.ts && a.ts + a.dur <= b.ts + b.dur;
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} origin
+ * @param {{ taps: number }} plan
+ */
 export async function trendsFrame(browser, origin, { taps }) {
   const session = await startApp(browser, origin, 1);
   if (!session) return { na: 'no dd or figure on the first screen' };
   const { page, cdp } = session;
   try {
     if (!(await tabButton(page, 'Trends'))) return { na: 'no "Trends" tab' };
+    const dashboard = await tabButton(page, 'Dashboard');
+    const trends = await tabButton(page, 'Trends');
+    if (!dashboard || !trends) return { na: 'no "Trends" tab' };
+    /** @type {Split[]} */
     const runs = [];
     for (let i = 0; i < taps; i++) {
-      await (await tabButton(page, 'Dashboard')).tap();
+      await dashboard.tap();
       await quiet(page, 100);
-      const split = chartsInTrace(await traceClick(page, cdp, await tabButton(page, 'Trends')));
+      const split = chartsInTrace(await traceClick(page, cdp, trends));
       if (split) runs.push(split);
     }
     if (!runs.length) return { na: 'no click followed by a painted frame in the trace' };
@@ -84,9 +119,10 @@ export async function trendsFrame(browser, origin, { taps }) {
   }
 }
 
+/** @param {Awaited<ReturnType<typeof trendsFrame>>} result */
 export function printTrendsFrame(result) {
   const title = '(g) Trends, eight 7-point charts drawn, from a trace, without throttling';
-  if (result.na) return printNa(title, result);
+  if ('na' in result) return printNa(title, result);
   printTable(
     `${title} (median of ${result.taps} taps)`,
     ['', 'time'],

@@ -1,4 +1,4 @@
-// How an address maps onto the build, shared by the server and the service worker.
+// How a request's address maps onto the build.
 
 /** For Vite's hashed bundles: a new build gives them new names. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -10,6 +10,8 @@ const BASE = 'http://app.invalid';
  * The decoded path of a request target, or undefined for a target this server cannot map
  * onto a file: not a path nor an http(s) address, unparsable, a broken percent escape, a NUL,
  * or a `..` segment that only decoding revealed (`..%2f`).
+ * @param {string} target
+ * @returns {string | undefined}
  */
 export function requestPath(target) {
   let url;
@@ -35,6 +37,8 @@ export function requestPath(target) {
  * True when a segment of the decoded path starts with a dot (`.env`, `.git/config`,
  * `..notes`), or with an escaped one (`%2eenv`: a target escaped twice): such files are never
  * served. The one exception is `/.well-known/`, the folder kept for public site metadata.
+ * @param {string} pathname
+ * @returns {boolean}
  */
 export function isHiddenPath(pathname) {
   const segments = pathname.split('/').slice(1);
@@ -42,15 +46,11 @@ export function isHiddenPath(pathname) {
   return segments.some((segment) => segment.startsWith('.') || /^%2e/i.test(segment));
 }
 
-/** Paths that are files or kept for a server: a missing one is a 404, never the app's page. */
-const NOT_THE_APP = /^\/(assets|api|oauth)(\/|$)|\.[A-Za-z0-9]+$/;
-
-/** True when a navigation to this path is answered with the app (index.html). */
-export function isAppAddress(pathname) {
-  return !NOT_THE_APP.test(pathname);
-}
-
-/** Cache-Control for a file, decided on its path inside the build ("assets/x-hash.js"). */
+/**
+ * Cache-Control for a file, decided on its path inside the build ("assets/x-hash.js").
+ * @param {string} pathInBuild
+ * @returns {string}
+ */
 export function cacheControl(pathInBuild) {
   return /^assets\/[^/]+-[\w-]{8,}\.\w+$/.test(pathInBuild) ? IMMUTABLE : 'no-cache';
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cacheControl, IMMUTABLE, isAppAddress, isHiddenPath, requestPath } from './app_paths.mjs';
+import { cacheControl, IMMUTABLE, isHiddenPath, requestPath } from './app_paths.mjs';
 
 describe('requestPath', () => {
   it.each([
@@ -29,26 +29,6 @@ describe('requestPath', () => {
     ['/index.html%00.js'],
   ])('%s is refused', (target) => {
     expect(requestPath(target)).toBeUndefined();
-  });
-});
-
-describe('isAppAddress', () => {
-  it.each([
-    ['/', true],
-    ['/metric', true],
-    ['/some/page', true],
-    ['/api', false],
-    ['/api/x', false],
-    ['/oauth/callback', false],
-    ['/assets/x', false],
-    ['/assets/x-Bx3kL9aQ.js', false],
-    ['/registerSW.js', false],
-    ['/icons/icon-192.png', false],
-    ['/index.html', false],
-    ['/apiary', true],
-    ['/releases.v2/notes', true],
-  ])('%s: %s', (path, app) => {
-    expect(isAppAddress(path)).toBe(app);
   });
 });
 

@@ -13,6 +13,19 @@ import { BuildIndex } from './server/build_index.mjs';
 import { answerClientErrors } from './server/client_errors.mjs';
 import { limitConnections } from './server/connection_limits.mjs';
 
+/**
+ * @typedef {object} ServerLimits
+ * @property {number} maxHeaderSize
+ * @property {number} maxConnections
+ * @property {number} maxConnectionsPerAddress
+ * @property {number} idleTimeoutWhenFull
+ * @property {number} headersTimeout
+ * @property {number} requestTimeout
+ * @property {number} keepAliveTimeout
+ * @property {number} connectionsCheckingInterval
+ */
+
+/** @type {Readonly<ServerLimits>} */
 export const DEFAULT_LIMITS = {
   // Deep links can carry long query texts; Node's 16 KiB default would answer them with 431.
   maxHeaderSize: 256 * 1024,
@@ -47,6 +60,8 @@ function buildHeaders(dir) {
 /**
  * An HTTP server for the build in `root`: the security headers on every answer, files as
  * they are, index.html for navigations to the app's addresses, 404 for any other miss.
+ * @param {{ root: string; limits?: Partial<ServerLimits> }} options
+ * @returns {import('node:http').Server}
  */
 export function createAppServer({ root, limits = {} }) {
   const { maxConnections, maxConnectionsPerAddress, idleTimeoutWhenFull, ...options } = {

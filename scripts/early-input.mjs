@@ -4,7 +4,11 @@
 export const EARLY_INPUT_PATH = '/early-input.js';
 const TAG = `<script src="${EARLY_INPUT_PATH}"></script>`;
 
-/** Puts the start script after the entry script, or at the end of the head without one. */
+/**
+ * Puts the start script after the entry script, or at the end of the head without one.
+ * @param {string} html
+ * @returns {string}
+ */
 export function placeEarlyInput(html) {
   if (html.includes(TAG)) return html;
   const entry = /<script type="module"[^>]*><\/script>/.exec(html);
@@ -13,7 +17,10 @@ export function placeEarlyInput(html) {
   return `${html.slice(0, end)}\n    ${TAG}${html.slice(end)}`;
 }
 
-/** For the app's own page only: the test and bench pages have no drawn screen to keep. */
+/**
+ * For the app's own page only: the test and bench pages have no drawn screen to keep.
+ * @returns {import('vite').Plugin}
+ */
 export function earlyInputScript() {
   return {
     name: 'brivana:early-input',

@@ -5,7 +5,11 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { isHiddenPath } from './app_paths.mjs';
 
-/** The hidden files and folders under `dir`, as paths inside it ("a/.env"). */
+/**
+ * The hidden files and folders under `dir`, as paths inside it ("a/.env").
+ * @param {string} dir
+ * @returns {string[]}
+ */
 export function hiddenFiles(dir) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -13,10 +17,14 @@ export function hiddenFiles(dir) {
     .filter((path) => isHiddenPath(`/${path}`) && path !== '.well-known');
 }
 
+/** @param {string} where @param {string[]} paths */
 const refusal = (where, paths) =>
   `hidden files would be served from ${where}: ${paths.join(', ')} (only /.well-known/ may be)`;
 
-/** A Vite plugin that fails the build before a hidden file reaches the build's folder. */
+/**
+ * A Vite plugin that fails the build before a hidden file reaches the build's folder.
+ * @returns {import('vite').Plugin}
+ */
 export function refuseHiddenFiles() {
   let outDir = '';
   return {

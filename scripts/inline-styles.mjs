@@ -2,7 +2,12 @@
 // index.html as a style element, so the first paint waits for no second request. The styles
 // of later code still come as files, with that code.
 
-/** The page with each linked stylesheet of the bundle written in place; those files dropped. */
+/**
+ * The page with each linked stylesheet of the bundle written in place; those files dropped.
+ * @param {string} html
+ * @param {Record<string, { type: string; source?: string | Uint8Array }>} bundle
+ * @returns {string}
+ */
 export function inlineStylesheets(html, bundle) {
   return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, file) => {
     const asset = bundle[file];
@@ -14,7 +19,10 @@ export function inlineStylesheets(html, bundle) {
   });
 }
 
-/** A Vite plugin for `vite build` that writes the entry's stylesheet into index.html. */
+/**
+ * A Vite plugin for `vite build` that writes the entry's stylesheet into index.html.
+ * @returns {import('vite').Plugin}
+ */
 export function inlineEntryStyles() {
   return {
     name: 'brivana:inline-entry-styles',

@@ -13,7 +13,12 @@ const source = readFileSync(resolve(repo, 'assets/icons/brivana.svg'), 'utf8');
 // the central safe circle (radius 40 % of the side) and the surface fills the rest.
 const MASKABLE_SCALE = 0.72;
 
-/** The source picture at `size` pixels, optionally with the mark shrunk for masking. */
+/**
+ * The source picture at `size` pixels, optionally with the mark shrunk for masking.
+ * @param {string} svg
+ * @param {number} size
+ * @returns {string}
+ */
 export function iconSvg(svg, size, maskable = false) {
   let out = svg.replace(/width="\d+" height="\d+"/, `width="${size}" height="${size}"`);
   if (maskable) {
@@ -34,7 +39,11 @@ const OUTPUTS = [
   { file: 'public/apple-touch-icon.png', size: 180, maskable: true },
 ];
 
-/** An .ico file holding one PNG image (allowed since Windows Vista, read by every browser). */
+/**
+ * An .ico file holding one PNG image (allowed since Windows Vista, read by every browser).
+ * @param {Buffer} png
+ * @param {number} size
+ */
 function icoOf(png, size) {
   const header = Buffer.alloc(22);
   header.writeUInt16LE(0, 0); // reserved
@@ -55,6 +64,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 600, height: 600 } });
+    /** @param {number} size @param {boolean | undefined} maskable */
     const render = async (size, maskable) => {
       await page.setContent(
         `<!doctype html><body style="margin:0"><div id="icon" style="width:${size}px;height:${size}px;line-height:0">${iconSvg(source, size, maskable)}</div></body>`,

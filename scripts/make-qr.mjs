@@ -17,8 +17,13 @@ export function instagramAddress() {
   return contact.instagram;
 }
 
-/** The PNG bytes: dark modules on white, whole pixels per module, about TARGET_PX wide. */
+/**
+ * The PNG bytes: dark modules on white, whole pixels per module, about TARGET_PX wide.
+ * @param {string} text
+ * @returns {Promise<Buffer>}
+ */
 export async function qrPng(text) {
+  /** @type {import('qrcode').QRCodeToBufferOptions} */
   const options = { errorCorrectionLevel: 'M', margin: MARGIN };
   const modules = QRCode.create(text, options).modules.size;
   const scale = Math.max(1, Math.round(TARGET_PX / (modules + 2 * MARGIN)));

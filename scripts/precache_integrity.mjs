@@ -7,11 +7,22 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The SRI form of a file's hash: `sha384-` and the digest in base64. */
+/** @typedef {import('vite-plugin-pwa').ResolvedVitePWAOptions['injectManifest']} InjectManifest */
+
+/**
+ * The SRI form of a file's hash: `sha384-` and the digest in base64.
+ * @param {Uint8Array | string} bytes
+ */
 export const integrityOf = (bytes) =>
   `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
 
-/** The entries with the integrity of their file in `dir` (a url is a path inside it). */
+/**
+ * The entries with the integrity of their file in `dir` (a url is a path inside it).
+ * @template {{ url: string }} T
+ * @param {T[]} entries
+ * @param {string} dir
+ * @returns {(T & { integrity: string })[]}
+ */
 export function withIntegrity(entries, dir) {
   return entries.map((entry) => ({
     ...entry,
@@ -25,6 +36,7 @@ export function withIntegrity(entries, dir) {
  * (the web manifest), which Workbox adds after every transform.
  */
 export const precacheIntegrity = {
+  /** @param {{ injectManifest: Partial<Pick<InjectManifest, 'globDirectory' | 'manifestTransforms' | 'additionalManifestEntries'>> }} options */
   beforeBuildServiceWorker(options) {
     const { injectManifest } = options;
     const dir = injectManifest.globDirectory;

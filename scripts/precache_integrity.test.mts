@@ -38,14 +38,14 @@ describe('precache integrity', () => {
   });
 
   it("adds a transform for the glob's entries and hashes the plugin's own", () => {
-    const options = {
+    const options: Parameters<typeof precacheIntegrity.beforeBuildServiceWorker>[0] = {
       injectManifest: {
         globDirectory: dir,
         additionalManifestEntries: [{ url: 'manifest.webmanifest', revision: 'm' }],
-      } as Record<string, unknown>,
+      },
     };
     precacheIntegrity.beforeBuildServiceWorker(options);
-    const { manifestTransforms, additionalManifestEntries } = options.injectManifest as {
+    const { manifestTransforms, additionalManifestEntries } = options.injectManifest as unknown as {
       manifestTransforms: ((e: { url: string }[]) => { manifest: unknown[] })[];
       additionalManifestEntries: unknown[];
     };

@@ -5,10 +5,15 @@ import { createServer } from 'vite';
 
 const ROOT = '<div id="root"></div>';
 
+/** @type {Record<string, string>} */
 const ATTRIBUTE_ESCAPES = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
+/** @param {string} text */
 const attribute = (text) => text.replace(/[&"<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
 
-/** A Vite plugin for `vite build` that fills #root and adds the answers it drew with. */
+/**
+ * A Vite plugin for `vite build` that fills #root and adds the answers it drew with.
+ * @returns {import('vite').Plugin}
+ */
 export function prerenderFirstScreen() {
   return {
     name: 'brivana:prerender',

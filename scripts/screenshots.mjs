@@ -11,6 +11,7 @@ mkdirSync(out, { recursive: true });
 const server = spawn('node', ['scripts/serve.mjs', '--port', String(PORT)], { stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 800));
 
+/** @param {{ width: number; height: number }} viewport */
 const phoneContext = (viewport) =>
   browser.newContext({
     viewport,
@@ -19,8 +20,10 @@ const phoneContext = (viewport) =>
     locale: 'en-US',
     reducedMotion: 'reduce',
   });
+/** @param {import('@playwright/test').Page} page @param {string} name */
 const tab = (page, name) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
+/** @param {import('@playwright/test').Page} page */
 const openDrawer = async (page) => {
   await page.getByRole('button', { name: 'Open navigation menu' }).focus();
   await page.keyboard.press('Enter');
@@ -37,6 +40,7 @@ try {
       .catch(() => {});
     await page.waitForTimeout(400);
   };
+  /** @param {string} name */
   const shot = (name) => page.screenshot({ path: `${out}/${name}.png` });
 
   await page.goto(`http://localhost:${PORT}/`);

@@ -12,7 +12,9 @@ let server;
 try {
   server = createAppServer({ root });
 } catch (error) {
-  console.error(`Cannot serve ${root}: ${error.message}. Run \`npm run build\` first.`);
+  console.error(
+    `Cannot serve ${root}: ${/** @type {Error} */ (error).message}. Run \`npm run build\` first.`,
+  );
   process.exit(1);
 }
 server.on('error', (error) => {

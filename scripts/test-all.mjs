@@ -9,6 +9,12 @@ let passed = 0;
 let failed = 0;
 let ok = true;
 
+/**
+ * @param {string} label
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label} ===`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -20,6 +26,12 @@ function run(label, cmd, args, env = {}) {
   return success;
 }
 
+/**
+ * A runner's JSON report, or undefined when it wrote none.
+ * @template T
+ * @param {string} path
+ * @returns {T | undefined}
+ */
 function readJson(path) {
   try {
     return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
@@ -41,6 +53,7 @@ run('unit tests', 'npx', [
   '--reporter=json',
   `--outputFile.json=${unitJson}`,
 ]);
+/** @type {{ numPassedTests: number; numFailedTests: number } | undefined} */
 const unit = readJson(unitJson);
 if (unit) {
   passed += unit.numPassedTests;
@@ -54,6 +67,7 @@ const ready =
   run('browser: build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
 if (ready) {
   run('browser tests', 'npx', ['playwright', 'test']);
+  /** @type {{ stats: { expected: number; flaky: number; unexpected: number } } | undefined} */
   const e2e = readJson(e2eJson);
   if (e2e) {
     passed += e2e.stats.expected + e2e.stats.flaky;

@@ -1,11 +1,20 @@
 // The answer to one request: the security headers, the guards on method, Host and path, then
 // the file, index.html for navigations to the app's addresses, or 404.
 import { STATUS_CODES } from 'node:http';
-import { isAppAddress, isHiddenPath, requestPath } from '../app_paths.mjs';
+import { isAppAddress } from '../../src/platform/app_address.mjs';
+import { isHiddenPath, requestPath } from '../app_paths.mjs';
 import { OUTSIDE } from './build_index.mjs';
 import { sendFile } from './send_file.mjs';
 
-// A refusal or a fallback answer: never kept, whatever a file's rule had set.
+/** @typedef {import('node:http').IncomingMessage} Req */
+/** @typedef {import('node:http').ServerResponse} Res */
+
+/**
+ * A refusal or a fallback answer: never kept, whatever a file's rule had set.
+ * @param {Res} res
+ * @param {number} status
+ * @param {Record<string, string>} [headers]
+ */
 function plain(res, status, headers = {}) {
   res.removeHeader('Cache-Control');
   const body = `${STATUS_CODES[status]}\n`;
@@ -13,12 +22,22 @@ function plain(res, status, headers = {}) {
   res.end(body);
 }
 
-/** One Host header for HTTP/1.1 (Node's own check answers without the security headers). */
+/**
+ * One Host header for HTTP/1.1 (Node's own check answers without the security headers).
+ * @param {Req} req
+ */
 function hostIsSound(req) {
   const hosts = req.headersDistinct.host?.length ?? 0;
   return hosts === 1 || (hosts === 0 && req.httpVersion === '1.0');
 }
 
+/**
+ * @param {import('./build_index.mjs').BuildIndex} index
+ * @param {Readonly<Record<string, string>>} headers
+ * @param {Req} req
+ * @param {Res} res
+ * @returns {Promise<void>}
+ */
 async function answer(index, headers, req, res) {
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, { Allow: 'GET, HEAD' });
@@ -40,6 +59,7 @@ async function answer(index, headers, req, res) {
  * headers) on every answer; an unexpected failure is a 500.
  * @param {import('./build_index.mjs').BuildIndex} index
  * @param {Readonly<Record<string, string>>} headers
+ * @returns {import('node:http').RequestListener}
  */
 export function answerFrom(index, headers) {
   return (req, res) => {

@@ -14,23 +14,42 @@ const KEPT_TOTAL = 64 * 1024 * 1024;
 /** What lookup gives for a path whose real file lies outside the build. */
 export const OUTSIDE = Symbol('outside');
 /** What a failed read or stat means: the file is not (or no longer, or not yet) there. */
+/** @type {ReadonlySet<string | undefined>} */
 export const MISSING = new Set(['ENOENT', 'ENOTDIR', 'EACCES', 'EPERM', 'EISDIR', 'ELOOP']);
+/**
+ * @param {NodeJS.ErrnoException} error
+ * @returns {undefined}
+ */
 const missing = (error) => {
   if (MISSING.has(error?.code)) return undefined;
   throw error;
 };
 
+/** @param {import('node:fs').Stats} a @param {import('node:fs').Stats} b */
 const sameFile = (a, b) =>
   a.ino === b.ino && a.size === b.size && a.mtimeMs === b.mtimeMs && a.ctimeMs === b.ctimeMs;
 
+/**
+ * @typedef {object} BuildFile
+ * @property {string} key the path inside the build
+ * @property {string} file the path on disk
+ * @property {string} type
+ * @property {string} cache
+ * @property {import('node:fs').Stats | undefined} stats
+ * @property {Buffer | null} body
+ */
+
 export class BuildIndex {
+  /** @param {string} base */
   constructor(base) {
     this.base = base;
+    /** @type {Map<string, BuildFile>} */
     this.files = new Map();
     this.kept = 0;
     this.scan(base, '');
   }
 
+  /** @param {string} dir @param {string} prefix */
   scan(dir, prefix) {
     for (const dirent of readdirSync(dir, { withFileTypes: true })) {
       const path = `${prefix}/${dirent.name}`;
@@ -40,7 +59,13 @@ export class BuildIndex {
     }
   }
 
+  /**
+   * @param {string} key
+   * @param {string} file
+   * @param {import('node:fs').Stats} [stats]
+   */
   add(key, file, stats) {
+    /** @type {BuildFile} */
     const entry = {
       key,
       file,
@@ -53,17 +78,23 @@ export class BuildIndex {
     return entry;
   }
 
+  /** @param {BuildFile} entry */
   drop(entry) {
     if (this.files.get(entry.key) === entry) this.files.delete(entry.key);
     this.forget(entry);
   }
 
+  /** @param {BuildFile} entry */
   forget(entry) {
     if (entry.body) this.kept -= entry.body.length;
     entry.body = null;
   }
 
-  /** The entry for a decoded request path with its current stats, OUTSIDE, or undefined. */
+  /**
+   * The entry for a decoded request path with its current stats, OUTSIDE, or undefined.
+   * @param {string} path
+   * @returns {Promise<BuildFile | typeof OUTSIDE | undefined>}
+   */
   async lookup(path) {
     if (path.endsWith('/')) return undefined;
     const key = posix.normalize(path).slice(1);
@@ -83,6 +114,10 @@ export class BuildIndex {
     return this.onDisk(key);
   }
 
+  /**
+   * @param {string} key
+   * @returns {Promise<BuildFile | typeof OUTSIDE | undefined>}
+   */
   async onDisk(key) {
     const real = await realpath(join(this.base, key)).catch(missing);
     if (real === undefined) return undefined;
@@ -93,7 +128,11 @@ export class BuildIndex {
     return this.add(key, real, stats);
   }
 
-  /** The bytes of a small file, from memory while the file is unchanged; undefined if gone. */
+  /**
+   * The bytes of a small file, from memory while the file is unchanged; undefined if gone.
+   * @param {BuildFile} entry
+   * @returns {Promise<Buffer | undefined>}
+   */
   async body(entry) {
     if (entry.body) return entry.body;
     const stats = entry.stats;
@@ -104,6 +143,7 @@ export class BuildIndex {
     }
     // Kept only when it is the very file the stats describe (not one rewritten meanwhile).
     if (
+      stats !== undefined &&
       entry.stats === stats &&
       body.length === stats.size &&
       this.kept + body.length <= KEPT_TOTAL

@@ -2,6 +2,7 @@
 // security headers: this writes them raw, headers included.
 import { STATUS_CODES } from 'node:http';
 // Everything else Node's parser refuses is a 400.
+/** @type {Record<string, number>} */
 const CLIENT_ERROR_STATUS = {
   HPE_HEADER_OVERFLOW: 431,
   HPE_CHUNK_EXTENSIONS_OVERFLOW: 413,
@@ -32,14 +33,15 @@ function rawResponse(status, securityHeaders) {
  */
 export function answerClientErrors(server, securityHeaders) {
   const answered = new WeakSet();
-  server.on('clientError', (error, socket) => {
+  server.on('clientError', (/** @type {NodeJS.ErrnoException} */ error, socket) => {
     if (answered.has(socket)) return;
-    if (!socket.writable || socket.bytesWritten > 0) {
+    // Node hands a net.Socket here; its type says only Duplex.
+    if (!socket.writable || /** @type {import('node:net').Socket} */ (socket).bytesWritten > 0) {
       socket.destroy();
       return;
     }
     answered.add(socket);
-    socket.end(rawResponse(CLIENT_ERROR_STATUS[error.code] ?? 400, securityHeaders));
+    socket.end(rawResponse(CLIENT_ERROR_STATUS[error.code ?? ''] ?? 400, securityHeaders));
     // What the peer still sends is read and dropped: closing on unread data would reset the
     // connection, and the peer could lose the answer.
     socket.resume();

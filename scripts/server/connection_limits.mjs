@@ -1,5 +1,9 @@
 // The connection caps: in all (Node's maxConnections) and per client address, and once the
 // server is nearly full, sockets with no request under way are closed to make room.
+/**
+ * @param {import('node:http').Server} server
+ * @param {Pick<import('../app_server.mjs').ServerLimits, 'maxConnections' | 'maxConnectionsPerAddress' | 'idleTimeoutWhenFull' | 'connectionsCheckingInterval'>} limits
+ */
 export function limitConnections(
   server,
   { maxConnections, maxConnectionsPerAddress, idleTimeoutWhenFull, connectionsCheckingInterval },
@@ -7,7 +11,9 @@ export function limitConnections(
   server.maxConnections = maxConnections;
 
   // Connections by client address, and when each socket last had no request under way.
+  /** @type {Map<string, number>} */
   const perAddress = new Map();
+  /** @type {Map<import('node:net').Socket, { busy: number; idleSince: number }>} */
   const sockets = new Map();
   server.on('connection', (socket) => {
     const address = socket.remoteAddress ?? '';
@@ -20,7 +26,7 @@ export function limitConnections(
     sockets.set(socket, { busy: 0, idleSince: Date.now() });
     socket.once('close', () => {
       sockets.delete(socket);
-      const left = perAddress.get(address) - 1;
+      const left = (perAddress.get(address) ?? 0) - 1;
       if (left > 0) perAddress.set(address, left);
       else perAddress.delete(address);
     });
@@ -44,6 +50,7 @@ export function limitConnections(
   }
   // Node refused a connection for the cap: make room for the next try.
   server.on('drop', shedIfFull);
+  /** @type {NodeJS.Timeout | undefined} */
   let shedding;
   server.on('listening', () => {
     shedding = setInterval(shedIfFull, connectionsCheckingInterval);

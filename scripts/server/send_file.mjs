@@ -5,11 +5,21 @@ import { MISSING } from './build_index.mjs';
 // Files up to this size are sent from memory (BuildIndex.body); bigger ones are streamed.
 const KEPT_FILE = 1024 * 1024;
 
+/** @param {import('node:fs').Stats} stats */
 const etagOf = (stats) => `W/"${stats.size}-${stats.mtime.getTime()}"`;
 
-/** False when the file is gone since the lookup and nothing was sent. */
+/**
+ * False when the file is gone since the lookup and nothing was sent.
+ * @param {import('./build_index.mjs').BuildIndex} index
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {import('./build_index.mjs').BuildFile} entry
+ * @returns {Promise<boolean>}
+ */
 export async function sendFile(index, req, res, entry) {
   const { stats } = entry;
+  // A lookup always leaves the stats it checked.
+  if (!stats) return false;
   const etag = etagOf(stats);
   res.setHeader('Cache-Control', entry.cache);
   if (req.headers['if-none-match'] === etag) {
@@ -17,6 +27,7 @@ export async function sendFile(index, req, res, entry) {
     res.end();
     return true;
   }
+  /** @type {Record<string, string | number>} */
   const headers = {
     'Content-Type': entry.type,
     'Last-Modified': stats.mtime.toUTCString(),
@@ -38,9 +49,12 @@ export async function sendFile(index, req, res, entry) {
   }
   // The file is opened before the status goes out: a file gone since the lookup is a 404.
   const stream = fs.createReadStream(entry.file, { start: 0, end: stats.size - 1 });
+  /** @type {boolean | Error} */
   const opened = await new Promise((resolve) => {
     stream.once('open', () => resolve(true));
-    stream.once('error', (error) => resolve(MISSING.has(error.code) ? false : error));
+    stream.once('error', (/** @type {NodeJS.ErrnoException} */ error) =>
+      resolve(MISSING.has(error.code) ? false : error),
+    );
   });
   if (opened !== true) {
     stream.destroy();
@@ -52,7 +66,7 @@ export async function sendFile(index, req, res, entry) {
   }
   res.writeHead(200, headers);
   // A read that fails mid-answer (the status is already out) cuts the answer off.
-  stream.on('error', (error) => {
+  stream.on('error', (/** @type {NodeJS.ErrnoException} */ error) => {
     console.error(`Brivana server: cannot read ${entry.key}: ${error.code}`);
     res.destroy();
   });

@@ -9,7 +9,7 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { isAppAddress } from '../../scripts/app_paths.mjs';
+import { isAppAddress } from './app_address.mjs';
 import { precacheable } from './precache_check';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };

@@ -1,5 +1,0 @@
-export declare const IMMUTABLE: string;
-export declare function requestPath(target: string): string | undefined;
-export declare function isAppAddress(pathname: string): boolean;
-export declare function cacheControl(pathInBuild: string): string;
-export declare function isHiddenPath(pathname: string): boolean;

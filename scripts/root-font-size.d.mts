@@ -1,1 +1,0 @@
-export function rootFontSizeScript(size: string): void;
