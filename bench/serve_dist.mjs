@@ -6,7 +6,7 @@ import { createAppServer } from '../scripts/app_server.mjs';
 
 /** Serves `dir` on `port`; resolves to { origin, close }. */
 export async function serveDist(dir, port) {
-  const server = createAppServer({ root: resolve(dir) });
+  const server = await createAppServer({ root: resolve(dir) });
   await new Promise((listening, failed) => {
     server.once('error', failed);
     server.listen(port, '127.0.0.1', listening);

@@ -8,10 +8,11 @@ export interface ServerLimits {
   headersTimeout: number;
   requestTimeout: number;
   keepAliveTimeout: number;
+  socketTimeout: number;
   connectionsCheckingInterval: number;
 }
 export declare const DEFAULT_LIMITS: Readonly<ServerLimits>;
 export declare function createAppServer(options: {
   root: string;
   limits?: Partial<ServerLimits>;
-}): Server;
+}): Promise<Server>;

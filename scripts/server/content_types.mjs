@@ -1,6 +1,7 @@
 // Content-Type by extension: every type the build writes, and a few a host may add.
 import { extname } from 'node:path';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html;charset=utf-8',
   '.js': 'text/javascript',
@@ -26,5 +27,6 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+/** @param {string} name */
 export const contentType = (name) =>
   TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream';
