@@ -62,9 +62,8 @@ export async function createAppServer({ root, limits = {} }) {
       reply.headers(policy.headers);
       return plain(reply, 400);
     },
-    // Requests come with no body this server reads; routes take any path as it is.
+    // No request has a body this server reads.
     bodyLimit: 1024,
-    ignoreDuplicateSlashes: false,
   });
   await answerFrom(app, { base, policy });
   await app.ready();
