@@ -309,12 +309,15 @@ describe('a build caught in the middle of a deploy', () => {
     const name = join(build.root, 'assets', 'brief-Hj7Kl8Mn.js');
     writeFileSync(name, 'export {};');
     // The lookup finds the file; it is gone by the time it is read.
-    const stat = fs.promises.lstat;
-    const removing = vi.spyOn(fs.promises, 'lstat').mockImplementation(async (path) => {
-      const stats = await stat(path);
-      if (String(path) === name) rmSync(name);
+    const stat = fs.lstatSync;
+    const removing = vi.spyOn(fs, 'lstatSync').mockImplementation(((
+      path: string,
+      options?: fs.StatSyncOptions,
+    ) => {
+      const stats = stat(path, options);
+      if (String(path) === name) fs.unlinkSync(name);
       return stats;
-    });
+    }) as typeof fs.lstatSync);
     syncBuiltinESMExports();
     try {
       const answer = await rawRequest(port, get('/assets/brief-Hj7Kl8Mn.js'));
@@ -327,7 +330,7 @@ describe('a build caught in the middle of a deploy', () => {
     }
   });
 
-  it('answers a file that comes and goes with 200 or 404, never 500', async () => {
+  it('answers a file that comes and goes with 200, 404 or 503, never 500', async () => {
     const name = join(build.root, 'assets', 'flicker-Rt5Yu6Io.js');
     let running = true;
     const churn = (async () => {
@@ -354,7 +357,8 @@ describe('a build caught in the middle of a deploy', () => {
       running = false;
       await churn;
     }
-    expect([...statuses].filter((status) => status !== 200 && status !== 404)).toEqual([]);
+    // 503: replaced while it was read, before any of it went out.
+    expect([...statuses].filter((status) => ![200, 404, 503].includes(status))).toEqual([]);
   });
 
   it('answers navigations 503 while the page itself is missing, files as usual', async () => {

@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { isAppAddress, isHiddenPath, requestPath } from '../app_paths.mjs';
 import { CODINGS, findFile, MISSING, REFUSED } from './build_files.mjs';
 import { chooseCoding, IDENTITY, taggedEtag, untaggedIfNoneMatch } from './codings.mjs';
-import { wholeFile } from './whole_file.mjs';
+import { CHANGED, wholeFile } from './whole_file.mjs';
 
 const ALL_CODINGS = CODINGS.map(([coding]) => coding);
 
@@ -105,11 +105,12 @@ export async function answerFrom(app, { base, policy }) {
     if (path === undefined) return plain(reply, 400);
     if (isHiddenPath(path)) return plain(reply, 404);
     // A second pass (the file went between the lookup and the read) finds what is there now.
-    const file = await findFile(base, path);
+    const { 'accept-encoding': accept, range } = req.raw.headers;
+    const file = findFile(base, path, accept !== undefined && range === undefined);
     if (file === REFUSED) return plain(reply, 404);
     if (file && !served.has(req)) return send(req, reply, file);
     if (!isAppAddress(path)) return plain(reply, 404);
-    const index = await findFile(base, '/index.html');
+    const index = findFile(base, '/index.html');
     if (!index || index === REFUSED || served.get(req)?.file.file === index.file)
       return plain(reply, 503);
     return send(req, reply, index);
@@ -146,9 +147,11 @@ export async function answerFrom(app, { base, policy }) {
     const { statusCode: status, code } = /** @type {{ statusCode?: number; code?: string }} */ (
       error
     );
-    // The file went between its stat and its opening: what is there now.
-    if (code && MISSING.has(code) && served.has(req)) return answer(req, reply);
     const file = served.get(req)?.file;
+    // Gone between its stat and its opening, or changed while read, before any byte went
+    // out: a deploy under way. Sent again, its answer could fail the same way.
+    if (file && code && MISSING.has(code)) return plain(reply, file.file === page ? 503 : 404);
+    if (file && code === CHANGED) return plain(reply, 503);
     if (status === 416 && file) reply.header('content-range', `bytes */${file.stats.size}`);
     return plain(reply, status && status >= 400 && status < 500 ? status : 500);
   });

@@ -1,6 +1,8 @@
 // Where a request path lands in the build: the real file behind it (links followed, but never
 // out of the build nor onto a hidden file), its stats, and which compressed copies of it are
-// current. Looked up on the disk for each request, so a deploy is seen at once.
+// current. Looked up on the disk for each request, so a deploy is seen at once; with calls
+// that wait on the disk in place, as their answers are in memory: the pool of threads that
+// async calls take turns on is what bounded the requests per second.
 import fs from 'node:fs';
 import { isAbsolute, join, posix, relative, sep } from 'node:path';
 import { cacheControl, isHiddenPath } from '../app_paths.mjs';
@@ -17,11 +19,19 @@ export const MISSING = new Set([
   'ELOOP',
 ]);
 
-/** @param {unknown} error */
-const missing = (error) => {
-  if (MISSING.has(/** @type {NodeJS.ErrnoException} */ (error)?.code ?? '')) return undefined;
-  throw error;
-};
+/**
+ * `read()`, or undefined when the file is missing.
+ * @template T
+ * @param {() => T} read
+ */
+function ifThere(read) {
+  try {
+    return read();
+  } catch (error) {
+    if (MISSING.has(/** @type {NodeJS.ErrnoException} */ (error)?.code ?? '')) return undefined;
+    throw error;
+  }
+}
 
 /** The types worth a compressed copy; fonts and pictures are compressed already. */
 const TEXT = /^(text\/|application\/(json|xml|manifest\+json))|^image\/svg\+xml$/;
@@ -43,38 +53,36 @@ export const REFUSED = Symbol('refused');
  * @property {string} type its Content-Type
  * @property {string} cache its Cache-Control
  * @property {boolean} compressible
- * @property {string[]} codings the codings of its copies that are no older than it
+ * @property {string[]} codings the codings of its copies that are no older than it (when looked for)
  */
 
 /**
  * @param {string} base the build's folder, its real path
  * @param {string} path a decoded request path
- * @returns {Promise<BuildFile | typeof REFUSED | undefined>}
+ * @param {boolean} [copies] whether to look for compressed copies (a client that takes one)
+ * @returns {BuildFile | typeof REFUSED | undefined}
  */
-export async function findFile(base, path) {
+export function findFile(base, path, copies = true) {
   if (path.endsWith('/')) return undefined;
-  const real = await fs.promises.realpath(join(base, posix.normalize(path))).catch(missing);
+  const real = ifThere(() => fs.realpathSync.native(join(base, posix.normalize(path))));
   if (real === undefined) return undefined;
   const key = relative(base, real);
   if (key === '..' || key.startsWith(`..${sep}`) || isAbsolute(key)) return REFUSED;
   const inBuild = key.split(sep).join('/');
   // A link is judged by what it points at: a name in plain sight may lead to .env.
   if (isHiddenPath(`/${inBuild}`)) return REFUSED;
-  const stats = await fs.promises.lstat(real).catch(missing);
+  const stats = ifThere(() => fs.lstatSync(real));
   if (!stats?.isFile()) return undefined;
   const type = contentType(inBuild);
   const compressible = TEXT.test(type);
   /** @type {string[]} */
   const codings = [];
-  if (compressible) {
-    const copies = await Promise.all(
-      CODINGS.map(([, suffix]) => fs.promises.lstat(`${real}${suffix}`).catch(missing)),
-    );
-    // A copy older than its file is left from the version before.
-    CODINGS.forEach(([coding], n) => {
-      const copy = copies[n];
+  if (compressible && copies) {
+    for (const [coding, suffix] of CODINGS) {
+      const copy = fs.lstatSync(`${real}${suffix}`, { throwIfNoEntry: false });
+      // A copy older than its file is left from the version before.
       if (copy?.isFile() && copy.mtimeMs >= stats.mtimeMs) codings.push(coding);
-    });
+    }
   }
   return {
     key: inBuild,

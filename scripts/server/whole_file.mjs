@@ -4,7 +4,11 @@
 // held back until the whole length has been read and the file is seen unchanged; otherwise
 // the stream fails and the connection is cut, which a client sees as a failed download.
 import fs from 'node:fs';
-import { pipeline, Transform } from 'node:stream';
+import { Transform } from 'node:stream';
+import { MISSING } from './build_files.mjs';
+
+/** The code of the error a stream fails with when its file changed while it was read. */
+export const CHANGED = 'BRIVANA_FILE_CHANGED';
 
 /** @param {fs.Stats} a @param {fs.Stats} b */
 const sameFile = (a, b) =>
@@ -26,20 +30,20 @@ export function wholeFile(stream, { file, key, stats, length }) {
       done(null, previous);
     },
     flush(done) {
-      fs.promises.stat(file).then(
-        (now) => {
-          if (read !== length || !sameFile(now, stats))
-            done(new Error(`${key} changed while sent`));
-          else done(null, held);
-        },
-        (error) => done(error),
-      );
+      const now = fs.statSync(file, { throwIfNoEntry: false });
+      if (read === length && now && sameFile(now, stats)) done(null, held);
+      else {
+        const code = now ? CHANGED : 'ENOENT';
+        done(Object.assign(new Error(`${key} changed while sent`), { code }));
+      }
     },
   });
-  // A client gone mid-answer destroys `check`; pipeline then closes the file too.
-  return pipeline(/** @type {NodeJS.ReadableStream} */ (stream), check, (error) => {
-    const code = /** @type {NodeJS.ErrnoException | null | undefined} */ (error)?.code;
-    if (code && code !== 'ERR_STREAM_PREMATURE_CLOSE')
-      console.error(`Brivana server: cannot read ${key}: ${code}`);
+  stream.on('error', (error) => {
+    const { code = '' } = /** @type {NodeJS.ErrnoException} */ (error);
+    if (!MISSING.has(code)) console.error(`Brivana server: cannot read ${key}: ${code}`);
+    check.destroy(error);
   });
+  // A client gone mid-answer destroys `check`: the file is closed now, not when the process ends.
+  check.once('close', () => stream.destroy());
+  return stream.pipe(check);
 }
