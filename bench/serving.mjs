@@ -18,7 +18,7 @@ function targets(dist) {
 }
 
 /** Starts `args` with node and resolves once `url` answers; `.stop()` ends it. */
-async function start(args, url) {
+export async function start(args, url) {
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'] });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const until = Date.now() + 15_000;

@@ -15,7 +15,7 @@ const sameFile = (a, b) =>
   a.ino === b.ino && a.size === b.size && a.mtimeMs === b.mtimeMs && a.ctimeMs === b.ctimeMs;
 
 /**
- * @param {NodeJS.ReadableStream} stream the file's bytes, as send opened it
+ * @param {import('node:stream').Readable} stream the file's bytes, as send opened it
  * @param {{ file: string; key: string; stats: fs.Stats; length: number }} sent
  */
 export function wholeFile(stream, { file, key, stats, length }) {
