@@ -44,6 +44,17 @@ export const BUDGETS = [
     unit: 'bytes',
     read: (r) => (r.size?.measuredFirstScreen ? r.size.js.firstScreen.gzip : undefined),
   },
+  // A first visit over slow 4G: `npm start` against the same build on a compressing host.
+  ...[
+    ['first paint', 'fcpRatio'],
+    ['app live', 'liveRatio'],
+    ['bytes', 'bytesRatio'],
+  ].map(([what, key]) => ({
+    name: `first visit, ${what} of npm start / sirv-cli --brotli --gzip`,
+    limit: 1.05,
+    unit: '×',
+    read: (r) => r.firstVisit?.[key],
+  })),
   {
     name: 'serving, requests/s of the app server / sirv-cli',
     limit: 0.9,
