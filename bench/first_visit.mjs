@@ -19,8 +19,13 @@ export const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-/** In the page: the first and largest paints and the live mark, once live and settled. */
+/**
+ * In the page: the first and largest paints and the live mark, once live and settled.
+ * @param {{ mark: string; timeout: number }} options
+ * @returns {Promise<{ fcp?: number; lcp?: number; live?: number }>}
+ */
 function paints({ mark, timeout }) {
+  /** @type {number | undefined} */
   let largest;
   new PerformanceObserver((list) => {
     largest = list.getEntries().at(-1)?.startTime ?? largest;
@@ -50,7 +55,23 @@ function paints({ mark, timeout }) {
   );
 }
 
-/** One cold visit of `origin` through its relay; the page's figures and the bytes. */
+/**
+ * @typedef {object} Host
+ * @property {string} label
+ * @property {string[]} args
+ * @property {number} port
+ * @property {string} origin the relay's, which the page opens
+ *
+ * @typedef {{ fcp?: number; lcp?: number; live?: number; worker: boolean; bytes: number; wire: number }} Visit
+ */
+
+/**
+ * One cold visit of `origin` through its relay; the page's figures and the bytes.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Host & { relay: Awaited<ReturnType<typeof wireCount>> }} host
+ * @param {number} rate
+ * @returns {Promise<Visit>}
+ */
 async function visit(browser, host, rate) {
   const { page, cdp, close } = await openPage(browser, { rate, serviceWorkers: 'allow' });
   try {
@@ -62,7 +83,7 @@ async function visit(browser, host, rate) {
     // The worker's install downloads the build once more: part of a first visit's cost.
     const worker = await page
       .evaluate(
-        (wait) =>
+        (/** @type {number} */ wait) =>
           Promise.race([
             navigator.serviceWorker.ready.then(() => true),
             new Promise((resolve) => setTimeout(() => resolve(false), wait)),
@@ -79,7 +100,13 @@ async function visit(browser, host, rate) {
   }
 }
 
-/** The figures of `runs` interleaved visits of each host; their medians and the ratios. */
+/**
+ * The figures of `runs` interleaved visits of each host; their medians and the ratios.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} repo
+ * @param {number} port the first of four: the two hosts, then their relays
+ * @param {{ runs: number; rate?: number }} plan
+ */
 export async function firstVisit(browser, repo, port, { runs, rate = 4 }) {
   const dist = join(repo, 'dist');
   const hosts = [
@@ -102,23 +129,29 @@ export async function firstVisit(browser, repo, port, { runs, rate = 4 }) {
       ],
     },
   ].map((host, i) => ({ ...host, port: port + i, origin: `http://localhost:${port + 2 + i}` }));
+  /** @type {{ stop: () => Promise<unknown> }[]} */
   const started = [];
+  /** @type {Visit[][]} */
   const samples = hosts.map(() => []);
   try {
-    for (const host of hosts) {
+    /** @type {(Host & { relay: Awaited<ReturnType<typeof wireCount>> })[]} */
+    const relayed = [];
+    for (const [i, host] of hosts.entries()) {
       started.push(await start(host.args, `http://127.0.0.1:${host.port}/`));
-      host.relay = await wireCount(port + 2 + hosts.indexOf(host), host.port);
-      started.push({ stop: host.relay.close });
+      const relay = await wireCount(port + 2 + i, host.port);
+      started.push({ stop: relay.close });
+      relayed.push({ ...host, relay });
     }
     for (let run = 0; run < runs; run += 1) {
       const order = run % 2 === 0 ? [0, 1] : [1, 0];
-      for (const i of order) samples[i].push(await visit(browser, hosts[i], rate));
+      for (const i of order) samples[i].push(await visit(browser, relayed[i], rate));
     }
   } finally {
     for (const s of started.reverse()) await s.stop();
   }
   const figures = hosts.map((host, i) => {
-    const of = (name) => median(samples[i].map((s) => s[name]).filter(Number.isFinite));
+    /** @param {'fcp' | 'lcp' | 'live' | 'bytes' | 'wire'} name */
+    const of = (name) => median(samples[i].map((s) => s[name] ?? NaN).filter(Number.isFinite));
     return {
       label: host.label,
       fcp: of('fcp'),
@@ -131,7 +164,8 @@ export async function firstVisit(browser, repo, port, { runs, rate = 4 }) {
     };
   });
   const [app, host] = figures;
-  const ratio = (name) => app[name] / host[name];
+  /** @param {'fcp' | 'lcp' | 'live' | 'bytes'} name */
+  const ratio = (name) => (app[name] ?? NaN) / (host[name] ?? NaN);
   return {
     network: SLOW_4G,
     rate,
@@ -145,12 +179,14 @@ export async function firstVisit(browser, repo, port, { runs, rate = 4 }) {
   };
 }
 
+/** @param {Awaited<ReturnType<typeof firstVisit>> | { na: string }} result */
 export function printFirstVisit(result) {
-  if (result.na) {
+  if ('na' in result) {
     console.log(`\nFirst visit\n  n/a (${result.na})`);
     return;
   }
   const { app, host } = result;
+  /** @param {typeof app} f */
   const row = (f) => [
     f.label,
     ms(f.fcp),
@@ -160,7 +196,7 @@ export function printFirstVisit(result) {
     kb(f.wire),
     `${f.workers}/${result.runs}`,
   ];
-  const x = (v) => `${v.toFixed(2)}×`;
+  const x = (/** @type {number} */ v) => `${v.toFixed(2)}×`;
   printTable(
     `First visit: slow 4G (150 ms, 1.6 Mbit/s), ${result.rate}× CPU, ${result.runs} runs each, interleaved, medians`,
     ['', 'first paint', 'largest paint', 'app live', 'bodies', 'with headers', 'worker'],
@@ -173,7 +209,7 @@ export function printFirstVisit(result) {
         x(result.lcpRatio),
         x(result.liveRatio),
         x(result.bytesRatio),
-        x(result.app.wire / result.host.wire),
+        x((app.wire ?? NaN) / (host.wire ?? NaN)),
         '',
       ],
     ],

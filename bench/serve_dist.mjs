@@ -4,13 +4,20 @@
 import { resolve } from 'node:path';
 import { createAppServer } from '../scripts/app_server.mjs';
 
-/** Serves `dir` on `port`; resolves to { origin, close }. */
+/**
+ * Serves `dir` on `port`; resolves to { origin, close }.
+ * @param {string} dir
+ * @param {number} port
+ */
 export async function serveDist(dir, port) {
   const server = await createAppServer({ root: resolve(dir) });
-  await new Promise((listening, failed) => {
+  /** @type {Promise<void>} */
+  const listening = new Promise((done, failed) => {
     server.once('error', failed);
-    server.listen(port, '127.0.0.1', listening);
+    server.listen(port, '127.0.0.1', () => done());
   });
+  await listening;
+  /** @returns {Promise<void>} */
   const close = () =>
     new Promise((closed) => {
       server.closeAllConnections();

@@ -37,10 +37,15 @@ export function bodyCounter() {
   };
 }
 
-/** Relays `listenPort` to `targetPort` on 127.0.0.1; `.bytes()`, `.reset()`, `.close()`. */
+/**
+ * Relays `listenPort` to `targetPort` on 127.0.0.1; `.bytes()`, `.reset()`, `.close()`.
+ * @param {number} listenPort
+ * @param {number} targetPort
+ */
 export async function wireCount(listenPort, targetPort) {
   let all = 0;
   let bodies = 0;
+  /** @type {Set<import('node:net').Socket>} */
   const sockets = new Set();
   const server = createServer((client) => {
     const host = connect(targetPort, '127.0.0.1');
@@ -60,20 +65,23 @@ export async function wireCount(listenPort, targetPort) {
     client.pipe(host);
     host.pipe(client);
   });
-  await new Promise((resolve, reject) => {
+  /** @type {Promise<void>} */
+  const listening = new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(listenPort, '127.0.0.1', resolve);
+    server.listen(listenPort, '127.0.0.1', () => resolve());
   });
+  await listening;
   return {
     bytes: () => ({ all, bodies }),
     reset: () => {
       all = 0;
       bodies = 0;
     },
+    /** @returns {Promise<void>} */
     close: () =>
       new Promise((resolve) => {
         for (const socket of sockets) socket.destroy();
-        server.close(resolve);
+        server.close(() => resolve());
       }),
   };
 }
