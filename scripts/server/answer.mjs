@@ -11,6 +11,7 @@ import { chooseCoding, IDENTITY, taggedEtag, untaggedIfNoneMatch } from './codin
 import { CHANGED, wholeFile } from './whole_file.mjs';
 
 const ALL_CODINGS = CODINGS.map(([coding]) => coding);
+const READ_SIZE = 512 * 1024;
 
 /**
  * @typedef {import('fastify').FastifyInstance} App
@@ -96,7 +97,8 @@ export async function answerFrom(app, { base, policy }) {
     if (coding === IDENTITY) delete headers['accept-encoding'];
     else headers['accept-encoding'] = coding;
     served.set(req, { file, coding });
-    return reply.sendFile(file.key, base);
+    // A file the size of the build's chunks in one read: each read is a trip to libuv's pool.
+    return reply.sendFile(file.key, base, { highWaterMark: READ_SIZE });
   }
 
   /** @param {Request} req @param {Reply} reply */
