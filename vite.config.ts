@@ -6,6 +6,7 @@ import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { compressBuild } from './scripts/compress_build.mjs';
 import { cspMeta, headersFile, inlineHashes } from './scripts/csp.mjs';
 import { earlyInputScript } from './scripts/early-input.mjs';
 import { refuseHiddenFiles } from './scripts/hidden_files.mjs';
@@ -138,10 +139,12 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,svg,ico,webmanifest,woff2}'],
         // The plugin lists its web manifest itself; the glob would list it a second time.
-        globIgnores: ['manifest.webmanifest'],
+        // The compressed copies are the same files: the browser decodes what it is sent.
+        globIgnores: ['manifest.webmanifest', '**/*.{br,gz}'],
         buildPlugins: { vite: [workerInOneFile()] },
       },
     }),
+    compressBuild(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -12,6 +12,7 @@ const KIB = 1024;
  * @property {{ na?: string; ratio?: number; app?: { liveAfterPaint?: number } }} [coldStart]
  * @property {{ na?: string; measuredFirstScreen?: boolean; js?: { firstScreen: { gzip: number } } }} [size]
  * @property {{ na?: string; rpsRatio?: number; p99Ratio?: number }} [serving]
+ * @property {{ na?: string; fcpRatio?: number; liveRatio?: number; bytesRatio?: number }} [firstVisit]
  */
 
 /**
@@ -74,6 +75,20 @@ export const BUDGETS = [
     unit: 'bytes',
     read: (r) => (r.size?.measuredFirstScreen ? r.size.js?.firstScreen.gzip : undefined),
   },
+  // A first visit over slow 4G: `npm start` against the same build on a compressing host.
+  .../** @type {const} */ ([
+    ['first paint', 'fcpRatio'],
+    ['app live', 'liveRatio'],
+    ['bytes', 'bytesRatio'],
+  ]).map(([what, key]) => ({
+    name: `first visit, ${what} of npm start / sirv-cli --brotli --gzip`,
+    limit: 1.05,
+    unit: '×',
+    read: (/** @type {BenchResults} */ r) => {
+      const visit = r.firstVisit;
+      return visit && !visit.na ? visit[key] : undefined;
+    },
+  })),
   {
     name: 'serving, requests/s of the app server / sirv-cli',
     limit: 0.9,

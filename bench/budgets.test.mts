@@ -15,6 +15,7 @@ const atLimits = () => ({
   coldStart: { ratio: 1.1, app: { liveAfterPaint: 300 } },
   size: { measuredFirstScreen: true, js: { firstScreen: { gzip: 115 * 1024 } } },
   serving: { rpsRatio: 0.9, p99Ratio: 1.2 },
+  firstVisit: { fcpRatio: 1.05, liveRatio: 1.05, bytesRatio: 1.05 },
 });
 
 type Run = ReturnType<typeof atLimits>;
@@ -35,6 +36,18 @@ describe('judge', () => {
     ['JS before the first screen, gzip', (r) => (r.size.js.firstScreen.gzip = 115 * 1024 + 1)],
     ['serving, requests/s of the app server / sirv-cli', (r) => (r.serving.rpsRatio = 0.89)],
     ['serving, p99 of the app server / sirv-cli', (r) => (r.serving.p99Ratio = 1.21)],
+    [
+      'first visit, first paint of npm start / sirv-cli --brotli --gzip',
+      (r) => (r.firstVisit.fcpRatio = 1.06),
+    ],
+    [
+      'first visit, app live of npm start / sirv-cli --brotli --gzip',
+      (r) => (r.firstVisit.liveRatio = 1.06),
+    ],
+    [
+      'first visit, bytes of npm start / sirv-cli --brotli --gzip',
+      (r) => (r.firstVisit.bytesRatio = 1.06),
+    ],
   ])('fails only "%s" when that figure is over', (name, worsen) => {
     const run = atLimits();
     worsen(run);
@@ -50,6 +63,7 @@ describe('judge', () => {
       { ...atLimits(), size: { ...atLimits().size, measuredFirstScreen: false } },
     ],
     ['a serving scenario that could not run', { ...atLimits(), serving: { na: 'no port' } }],
+    ['a first visit that could not run', { ...atLimits(), firstVisit: { na: 'no sirv' } }],
   ])('fails a budget whose figure is missing: %s', (_, run) => {
     const missing = judge(run).filter((v) => !v.ok);
     expect(missing.length).toBeGreaterThan(0);

@@ -1,7 +1,8 @@
 // The benchmark: `npm run bench` (add --quick for a fast check, --no-build to reuse dist/,
 // --against=<dir> to run another built dist/ interleaved with this one, --check to end with
 // the budgets and a non-zero exit when one is over, --rate=N for another CPU slowdown than 4×,
-// --only=serve for the serving scenario alone, --only=tabs for the tab switch alone).
+// --only=serve for the serving scenario alone, --only=tabs for the tab switch alone,
+// --only=visit for the first visit over a phone's network alone).
 // Builds, serves dist/ on its own port, drives Debian's Chromium as a phone, prints tables
 // and writes the figures to bench-results/.
 import { spawnSync } from 'node:child_process';
@@ -20,6 +21,7 @@ import { printSize, sizeReport } from './size.mjs';
 import { printSoak, soak } from './soak.mjs';
 import { printTabs, tabSwitch } from './tab_switch.mjs';
 import { drawerPushBack, printDrawer } from './tabs.mjs';
+import { firstVisit, printFirstVisit } from './first_visit.mjs';
 import { printTrendsFrame, trendsFrame } from './trends_frame.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,11 +39,11 @@ const PORT = Number(option('port') ?? process.env.BENCH_PORT ?? 4417);
 // The phone's slowness: 4× by default; --rate=N to see where a figure starts to hold.
 const RATE = Number(option('rate') ?? 4);
 if (!(RATE >= 1)) throw new Error(`--rate=${option('rate')}: a number from 1 up`);
-// --only=serve: the serving scenario alone; --only=tabs: the tab switch alone (their budgets
-// only, with --check).
+// --only=serve: the serving scenario alone; --only=tabs: the tab switch alone; --only=visit:
+// the first visit alone (their budgets only, with --check).
 const ONLY = option('only');
-if (ONLY !== undefined && ONLY !== 'serve' && ONLY !== 'tabs')
-  throw new Error(`--only=${ONLY}: only "serve" and "tabs" are known`);
+if (ONLY !== undefined && !['serve', 'tabs', 'visit'].includes(ONLY))
+  throw new Error(`--only=${ONLY}: only "serve", "tabs" and "visit" are known`);
 
 const plan = quick
   ? {
@@ -54,6 +56,7 @@ const plan = quick
       soakSteps: 200,
       servingRounds: 2,
       servingSeconds: 3,
+      visitRuns: 2,
     }
   : {
       coldRuns: 15,
@@ -65,6 +68,7 @@ const plan = quick
       soakSteps: 3000,
       servingRounds: 4,
       servingSeconds: 5,
+      visitRuns: 5,
     };
 
 /** @typedef {{ na: string }} NA */
@@ -85,6 +89,7 @@ const plan = quick
  * @property {Awaited<ReturnType<typeof drawerPushBack>> | NA} [drawer]
  * @property {Awaited<ReturnType<typeof memory>> | NA} [memory]
  * @property {Awaited<ReturnType<typeof soak>> | NA} [soak]
+ * @property {Awaited<ReturnType<typeof firstVisit>> | NA} [firstVisit]
  * @property {import('./budgets.mjs').Verdict[]} [budgets]
  * @typedef {Awaited<ReturnType<typeof coldStart>>[number] | NA} ColdResult
  */
@@ -133,6 +138,36 @@ async function serveOnly() {
     results.budgets = judge(
       results,
       BUDGETS.filter((b) => b.name.startsWith('serving')),
+    );
+    if (!printBudgets(results.budgets)) process.exitCode = 1;
+  }
+  console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
+}
+
+/**
+ * `npm start`'s server and a compressing host, on the four ports after the serving ones.
+ * @param {import('@playwright/test').Browser} browser
+ */
+const visitScenario = (browser) =>
+  scenario('first visit', () =>
+    firstVisit(browser, repo, PORT + 4, { runs: plan.visitRuns, rate: RATE }),
+  );
+
+async function visitOnly() {
+  if (!args.has('--no-build')) build();
+  /** @type {Results} */
+  const results = { when: new Date().toISOString(), quick, rate: RATE, plan };
+  const browser = await launch();
+  try {
+    results.firstVisit = await visitScenario(browser);
+  } finally {
+    await browser.close();
+  }
+  printFirstVisit(results.firstVisit);
+  if (check) {
+    results.budgets = judge(
+      results,
+      BUDGETS.filter((b) => b.name.startsWith('first visit')),
     );
     if (!printBudgets(results.budgets)) process.exitCode = 1;
   }
@@ -240,6 +275,7 @@ async function main() {
       memory(browser, origin, { checkpoints: plan.checkpoints }),
     );
     results.memory = held;
+    results.firstVisit = await visitScenario(browser);
     if (againstDir) console.log(`\nagainst = ${againstDir}`);
     printColdStart(labelled(each(cold ?? { na: 'not run' })));
     printTabs(labelled(each(tabs)));
@@ -248,6 +284,7 @@ async function main() {
     printDrawer(drawer);
     printSize(size);
     printMemory(held);
+    printFirstVisit(results.firstVisit);
     const walk = await scenario('soak', () =>
       soak(browser, origin, { steps: plan.soakSteps, seed: 1 }),
     );
@@ -267,4 +304,4 @@ async function main() {
   }
 }
 
-await (ONLY === 'serve' ? serveOnly() : main());
+await (ONLY === 'serve' ? serveOnly() : ONLY === 'visit' ? visitOnly() : main());

@@ -8,20 +8,20 @@ import { createAppServer } from '../scripts/app_server.mjs';
  * Serves `dir` on `port`; resolves to { origin, close }.
  * @param {string} dir
  * @param {number} port
- * @returns {Promise<{ origin: string; close: () => Promise<void> }>}
  */
 export async function serveDist(dir, port) {
-  const server = createAppServer({ root: resolve(dir) });
-  await new Promise((listening, failed) => {
+  const server = await createAppServer({ root: resolve(dir) });
+  /** @type {Promise<void>} */
+  const listening = new Promise((done, failed) => {
     server.once('error', failed);
-    server.listen(port, '127.0.0.1', () => listening(undefined));
+    server.listen(port, '127.0.0.1', () => done());
   });
+  await listening;
+  /** @returns {Promise<void>} */
   const close = () =>
-    /** @type {Promise<void>} */ (
-      new Promise((closed) => {
-        server.closeAllConnections();
-        server.close(() => closed());
-      })
-    );
+    new Promise((closed) => {
+      server.closeAllConnections();
+      server.close(() => closed());
+    });
   return { origin: `http://localhost:${port}`, close };
 }

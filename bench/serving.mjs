@@ -27,7 +27,7 @@ function targets(dist) {
  * @param {string[]} args
  * @param {string} url
  */
-async function start(args, url) {
+export async function start(args, url) {
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'] });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const until = Date.now() + 15_000;

@@ -69,7 +69,9 @@ test('every file of the build but the worker itself is precached', async ({ page
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name).slice('dist/'.length))
     // The worker itself, and the rules file for static hosts, which no page ever fetches.
-    .filter((path) => !/^(sw|workbox-[\w-]+)\.js$/.test(path) && path !== '_headers');
+    .filter((path) => !/^(sw|workbox-[\w-]+)\.js$/.test(path) && path !== '_headers')
+    // The .br/.gz copies are the same files, sent in their place when a browser takes them.
+    .filter((path) => !/\.(br|gz)$/.test(path));
   await page.goto('/');
   await waitForServiceWorker(page);
   const cached = await page.evaluate(async () => {

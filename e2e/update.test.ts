@@ -59,7 +59,7 @@ async function blanketHost(port: number) {
 async function appHost(port: number) {
   const root = join(work, `live-${port}`);
   cpSync(current, root, { recursive: true });
-  const server = createAppServer({ root });
+  const server = await createAppServer({ root });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return { root, server, origin: `http://localhost:${port}` };
 }

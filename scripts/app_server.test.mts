@@ -5,6 +5,8 @@ import fs, {
   renameSync,
   rmSync,
   symlinkSync,
+  truncateSync,
+  utimesSync,
   writeFileSync,
 } from 'node:fs';
 import type { Server } from 'node:http';
@@ -13,19 +15,32 @@ import { connect, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppServer, type ServerLimits } from './app_server.mjs';
 import { IMMUTABLE } from './app_paths.mjs';
-import { securityHeadersFor } from './csp.mjs';
-import { get, rawRequest, type RawAnswer } from './raw_http.mts';
+import { securityHeaders, securityHeadersFor } from './csp.mjs';
 
-// A page with an inlined stylesheet: every answer's policy must allow it by its hash.
-const SHELL = '<!doctype html><title>Brivana</title><style>body{margin:0}</style>';
-const SECURITY_HEADERS = securityHeadersFor(SHELL);
+const SECURITY_HEADERS = securityHeaders();
+import {
+  get,
+  keptGet,
+  parseAnswers,
+  rawExchange,
+  rawRequest,
+  type RawAnswer,
+} from './raw_http.mts';
+
+const SHELL = '<!doctype html><title>Brivana</title>';
 const HASHED = 'assets/app-Bx3kL9aQ.js';
 // Big enough that a download dropped after its first bytes leaves most of it unsent.
 const BIG = 'assets/big-Zx9Yw8Vu.js';
 const BIG_SIZE = 4 * 1024 * 1024;
+// A text file with its compressed copies beside it, as the build writes them.
+const TEXT = 'assets/text-Tx4Yz5Ab.js';
+const TEXT_BODY = `export const rows = [${'"sleep", "activity", '.repeat(200)}];`;
+// Copies left from an earlier version: older than the file, never sent for it.
+const STALE = 'stale.js';
 
 /** Every file type the build writes, and the Content-Type it is sent with. */
 const TYPES: [string, string][] = [
@@ -74,11 +89,23 @@ function makeBuild(): { root: string; outside: string } {
   symlinkSync(join(outside, 'secret.txt'), join(root, 'leak.txt'));
   symlinkSync(join(outside, 'secret.txt'), join(root, 'leak'));
   symlinkSync(outside, join(root, 'linked'));
+  // Links inside the build to its hidden files.
+  symlinkSync(join(root, '.env'), join(root, 'env.txt'));
+  symlinkSync(join(root, '.git', 'config'), join(root, 'config'));
+  writeFileSync(join(root, TEXT), TEXT_BODY);
+  writeFileSync(join(root, `${TEXT}.br`), brotliCompressSync(TEXT_BODY));
+  writeFileSync(join(root, `${TEXT}.gz`), gzipSync(TEXT_BODY));
+  writeFileSync(join(root, `${STALE}.br`), brotliCompressSync('the old version'));
+  writeFileSync(join(root, `${STALE}.gz`), gzipSync('the old version'));
+  writeFileSync(join(root, STALE), 'the new version');
+  const earlier = new Date(Date.now() - 60_000);
+  for (const suffix of ['.br', '.gz'])
+    utimesSync(join(root, `${STALE}${suffix}`), earlier, earlier);
   return { root, outside: base };
 }
 
 async function listen(root: string, limits: Partial<ServerLimits> = {}) {
-  const server = createAppServer({ root, limits });
+  const server = await createAppServer({ root, limits });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { server, port: (server.address() as AddressInfo).port };
 }
@@ -110,7 +137,7 @@ afterAll(async () => {
 
 describe('a hostile request gets a clear answer with the headers, and the server keeps serving', () => {
   const long = `/metric?metric=${'x'.repeat(300 * 1024)}`;
-  it.each([
+  it.each<readonly [string, string, number]>([
     ['a bracket where a host would be', get('//['), 400],
     ['a host with a bad port, as a path', get('//a:b/'), 400],
     ['an absolute address with a port out of range', get('http://x:99999/'), 400],
@@ -124,11 +151,14 @@ describe('a hostile request gets a clear answer with the headers, and the server
     ['a link in the build to a file outside it', get('/leak.txt'), 404],
     ['a link without extension to a file outside it', get('/leak'), 404],
     ['a file under a linked folder outside the build', get('/linked/secret.txt'), 404],
-    [
-      'a method other than GET and HEAD',
-      'DELETE / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
-      405,
-    ],
+    ...['DELETE', 'OPTIONS', 'PROPFIND'].map(
+      (method) =>
+        [
+          `${method}, a method other than GET and HEAD`,
+          `${method} / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+          405,
+        ] as const,
+    ),
     ['a request without Host', 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
     ['two Host headers', get('/', 'Host: other\r\n'), 400],
     ['a header line without a colon', get('/', 'Broken line\r\n'), 400],
@@ -144,6 +174,12 @@ describe('a hostile request gets a clear answer with the headers, and the server
     ['a dot file in assets', get('/assets/.hidden-Ab12Cd34.js'), 404],
     ['a name that starts with two dots', get('/..notes.txt'), 404],
     ['a dot file in an absolute address', get('http://localhost/.env'), 404],
+    ['a link in the build to a hidden file', get('/env.txt'), 404],
+    ['a link in the build to a file in a hidden folder', get('/config'), 404],
+    ['CONNECT', 'CONNECT localhost:443 HTTP/1.1\r\nHost: localhost:443\r\n\r\n', 405],
+    ['an expectation other than 100-continue', get('/', 'Expect: foo\r\n'), 417],
+    ['a name longer than a file name may be, in assets', get(`/assets/${'a'.repeat(300)}.js`), 404],
+    ['a file name longer than a file name may be', get(`/${'a'.repeat(300)}.txt`), 404],
   ])('%s', async (_, request, status) => {
     const answer = await rawRequest(port, request);
     expect(answer.status).toBe(status);
@@ -181,6 +217,7 @@ describe('what each address is answered with', () => {
     ['/registerSW.js', 404, undefined, undefined],
     ['/api/x', 404, undefined, undefined],
     ['/oauth/callback?code=1', 404, undefined, undefined],
+    [`/${'a'.repeat(300)}`, 200, 'no-cache', SHELL],
   ])('%s: %i', async (target, status, cacheControl, body) => {
     const answer = await rawRequest(port, get(target));
     expect(answer.status).toBe(status);
@@ -245,9 +282,12 @@ describe('a build caught in the middle of a deploy', () => {
     const read = fs.createReadStream;
     const failing = vi.spyOn(fs, 'createReadStream').mockImplementation((path, options) => {
       const stream = read(path, options);
-      stream.once('data', () =>
-        stream.destroy(Object.assign(new Error('read failed'), { code: 'EIO' })),
-      );
+      // Once the answer has begun: its first chunks are out.
+      let chunks = 0;
+      stream.on('data', () => {
+        chunks += 1;
+        if (chunks === 3) stream.destroy(Object.assign(new Error('read failed'), { code: 'EIO' }));
+      });
       return stream;
     });
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -269,12 +309,15 @@ describe('a build caught in the middle of a deploy', () => {
     const name = join(build.root, 'assets', 'brief-Hj7Kl8Mn.js');
     writeFileSync(name, 'export {};');
     // The lookup finds the file; it is gone by the time it is read.
-    const stat = fs.promises.lstat;
-    const removing = vi.spyOn(fs.promises, 'lstat').mockImplementation(async (path) => {
-      const stats = await stat(path);
-      if (String(path) === name) rmSync(name);
+    const stat = fs.lstatSync;
+    const removing = vi.spyOn(fs, 'lstatSync').mockImplementation(((
+      path: string,
+      options?: fs.StatSyncOptions,
+    ) => {
+      const stats = stat(path, options);
+      if (String(path) === name) fs.unlinkSync(name);
       return stats;
-    });
+    }) as typeof fs.lstatSync);
     syncBuiltinESMExports();
     try {
       const answer = await rawRequest(port, get('/assets/brief-Hj7Kl8Mn.js'));
@@ -287,7 +330,7 @@ describe('a build caught in the middle of a deploy', () => {
     }
   });
 
-  it('answers a file that comes and goes with 200 or 404, never 500', async () => {
+  it('answers a file that comes and goes with 200, 404 or 503, never 500', async () => {
     const name = join(build.root, 'assets', 'flicker-Rt5Yu6Io.js');
     let running = true;
     const churn = (async () => {
@@ -314,7 +357,8 @@ describe('a build caught in the middle of a deploy', () => {
       running = false;
       await churn;
     }
-    expect([...statuses].filter((status) => status !== 200 && status !== 404)).toEqual([]);
+    // 503: replaced while it was read, before any of it went out.
+    expect([...statuses].filter((status) => ![200, 404, 503].includes(status))).toEqual([]);
   });
 
   it('answers navigations 503 while the page itself is missing, files as usual', async () => {
@@ -468,4 +512,303 @@ describe('slow and numerous connections', () => {
       await close(capped.server);
     }
   });
+});
+
+describe('a refusal of the second request on a kept-alive connection', () => {
+  it.each([
+    ['a header line without a colon', get('/', 'Broken line\r\n'), 400],
+    ['a 300 KiB header', get('/', `X-Big: ${'x'.repeat(300 * 1024)}\r\n`), 431],
+    [
+      'both Content-Length and Transfer-Encoding',
+      'POST / HTTP/1.1\r\nHost: x\r\nContent-Length: 5\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n',
+      400,
+    ],
+  ])('%s: an answer with the headers after the first one', async (_, second, status) => {
+    const answers = parseAnswers(await rawExchange(port, keptGet('/') + second));
+    expect(answers.map((answer) => answer.status)).toEqual([200, status]);
+    expectSecurityHeaders(answers[1]);
+  });
+});
+
+const decode: Record<string, (bytes: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  identity: (bytes) => bytes,
+};
+
+describe('compressed copies', () => {
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0.5, gzip;q=0.9', 'gzip'],
+    ['gzip;q=0, br;q=0', 'identity'],
+    ['*', 'br'],
+    ['identity', 'identity'],
+    ['deflate', 'identity'],
+    ['', 'identity'],
+    [undefined, 'identity'],
+  ])('Accept-Encoding %j gets %s, the same text', async (accept, coding) => {
+    const extra = accept === undefined ? '' : `Accept-Encoding: ${accept}\r\n`;
+    const answer = await rawRequest(port, get(`/${TEXT}`, extra));
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(coding === 'identity' ? undefined : coding);
+    expect(answer.headers['content-type']).toBe('text/javascript');
+    expect(answer.headers.vary?.toLowerCase()).toBe('accept-encoding');
+    expect(answer.headers['cache-control']).toBe(IMMUTABLE);
+    expectSecurityHeaders(answer);
+    const body = Buffer.from(answer.body, 'latin1');
+    expect(Number(answer.headers['content-length'])).toBe(body.length);
+    expect(decode[coding](body).toString()).toBe(TEXT_BODY);
+  });
+
+  it('gives each coding its own ETag, and a 304 only for the one it was given for', async () => {
+    const tags: Record<string, string> = {};
+    for (const coding of ['br', 'gzip', 'identity']) {
+      const answer = await rawRequest(port, get(`/${TEXT}`, `Accept-Encoding: ${coding}\r\n`));
+      tags[coding] = answer.headers.etag;
+    }
+    expect(new Set(Object.values(tags)).size).toBe(3);
+    for (const [coding, tag] of Object.entries(tags)) {
+      for (const asked of ['br', 'gzip', 'identity']) {
+        const answer = await rawRequest(
+          port,
+          get(`/${TEXT}`, `Accept-Encoding: ${asked}\r\nIf-None-Match: ${tag}\r\n`),
+        );
+        expect(answer.status, `${coding} tag, ${asked} asked`).toBe(asked === coding ? 304 : 200);
+        expect(answer.headers.vary?.toLowerCase()).toBe('accept-encoding');
+        expectSecurityHeaders(answer);
+      }
+    }
+  });
+
+  it('sends the file itself when its copies are older than it', async () => {
+    const answer = await rawRequest(port, get(`/${STALE}`, 'Accept-Encoding: br, gzip\r\n'));
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body).toBe('the new version');
+  });
+
+  it.each(['icons/icon-192.png', 'assets/font-Kk3Jd8Wq.woff2'])(
+    'sends %s as it is, with no Vary',
+    async (name) => {
+      const answer = await rawRequest(port, get(`/${name}`, 'Accept-Encoding: br, gzip\r\n'));
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.headers.vary).toBeUndefined();
+      expect(answer.body).toBe('x');
+    },
+  );
+
+  it.each([
+    ['bytes=0-9', 206, `bytes 0-9/${TEXT_BODY.length}`, TEXT_BODY.slice(0, 10)],
+    [
+      'bytes=-5',
+      206,
+      `bytes ${TEXT_BODY.length - 5}-${TEXT_BODY.length - 1}/${TEXT_BODY.length}`,
+      TEXT_BODY.slice(-5),
+    ],
+    ['bytes=99999-', 416, `bytes */${TEXT_BODY.length}`, undefined],
+  ])('answers Range %s from the file itself: %i', async (range, status, contentRange, body) => {
+    const answer = await rawRequest(
+      port,
+      get(`/${TEXT}`, `Accept-Encoding: br, gzip\r\nRange: ${range}\r\n`),
+    );
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-range']).toBe(contentRange);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expectSecurityHeaders(answer);
+    if (body !== undefined) expect(answer.body).toBe(body);
+  });
+});
+
+describe("the build's page and its policy", () => {
+  it('sends the policy of the index.html it serves, and follows a redeploy of it', async () => {
+    const page = join(build.root, 'index.html');
+    const next = '<!doctype html><title>Brivana</title><script>window.next = 2;</script>';
+    const expected = securityHeadersFor(next)['Content-Security-Policy'];
+    writeFileSync(`${page}.upload`, next);
+    renameSync(`${page}.upload`, page);
+    try {
+      const answer = await rawRequest(port, get('/some/page'));
+      expect(answer.body).toBe(next);
+      expect(answer.headers['content-security-policy']).toBe(expected);
+      // Every other answer follows within a moment, without a read per request.
+      const until = Date.now() + 3000;
+      let other = await rawRequest(port, get('/sw.js'));
+      while (other.headers['content-security-policy'] !== expected && Date.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        other = await rawRequest(port, get('/sw.js'));
+      }
+      expect(other.headers['content-security-policy']).toBe(expected);
+    } finally {
+      writeFileSync(`${page}.upload`, SHELL);
+      renameSync(`${page}.upload`, page);
+    }
+    expect((await rawRequest(port, get('/'))).headers['content-security-policy']).toBe(
+      SECURITY_HEADERS['Content-Security-Policy'],
+    );
+  });
+});
+
+describe('files changed while they are sent', () => {
+  it('closes the connection when a file ends early, so no next answer is read as its body', async () => {
+    const name = 'assets/cut-Cv5Bn6Mm.js';
+    const size = 16 * 1024 * 1024;
+    writeFileSync(join(build.root, name), Buffer.alloc(size, 'c'));
+    try {
+      const text = await new Promise<string>((resolve) => {
+        const socket = connect(port, '127.0.0.1', () =>
+          socket.write(keptGet(`/${name}`) + keptGet(`/${HASHED}`)),
+        );
+        let received = '';
+        let cut = false;
+        socket.on('data', (chunk) => {
+          received += chunk.toString('latin1');
+          if (cut) return;
+          cut = true;
+          socket.pause();
+          truncateSync(join(build.root, name), 1024 * 1024);
+          setTimeout(() => socket.resume(), 100);
+        });
+        socket.on('error', () => {});
+        const timer = setTimeout(() => socket.destroy(), 10_000);
+        socket.on('close', () => {
+          clearTimeout(timer);
+          resolve(received);
+        });
+      });
+      // One status line only: the second answer never went out on this connection.
+      expect(text.match(/HTTP\/1\.1 \d{3} /g)).toEqual(['HTTP/1.1 200 ']);
+      expect(text.length).toBeLessThan(size);
+    } finally {
+      rmSync(join(build.root, name), { force: true });
+    }
+  }, 20_000);
+
+  it('sends a small file rewritten in place under load as one version or the other, never a mix', async () => {
+    const name = join(build.root, 'swap.js');
+    const versions = [`${'1'.repeat(3000)}// one`, `${'2'.repeat(5000)}// two`];
+    writeFileSync(name, versions[0]);
+    let running = true;
+    const writer = (async () => {
+      for (let turn = 0; running; turn += 1) {
+        writeFileSync(name, versions[turn % 2]);
+        await new Promise((resolve) => setTimeout(resolve, turn % 3));
+      }
+    })();
+    const whole: string[] = [];
+    const until = Date.now() + 10_000;
+    try {
+      for (let round = 0; round < 100 && Date.now() < until; round += 1) {
+        const answers = await Promise.all(
+          Array.from({ length: 20 }, () =>
+            rawRequest(port, get('/swap.js')).catch(() => undefined),
+          ),
+        );
+        for (const answer of answers) {
+          // A cut answer (shorter than it said) is a failed download, not a wrong file.
+          if (answer?.status !== 200) continue;
+          if (answer.body.length !== Number(answer.headers['content-length'])) continue;
+          whole.push(answer.body);
+        }
+      }
+    } finally {
+      running = false;
+      await writer;
+      rmSync(name, { force: true });
+    }
+    expect(whole.length).toBeGreaterThan(0);
+    expect(whole.filter((body) => !versions.includes(body)).map((body) => body.length)).toEqual([]);
+  }, 30_000);
+});
+
+/** `count` sockets from `from` that ask for `target` `pipelined` times and never read. */
+function stalled(at: number, from: string, count: number, target: string, pipelined: number) {
+  return Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<Socket>((resolve) => {
+          const socket = connect({ port: at, host: '127.0.0.1', localAddress: from });
+          socket.on('error', () => {});
+          socket.once('connect', () => {
+            socket.pause();
+            socket.write(keptGet(target).repeat(pipelined));
+            resolve(socket);
+          });
+          socket.once('close', () => resolve(socket));
+        }),
+    ),
+  );
+}
+
+/** Tries `get('/')` from `from` until it is answered or `ms` pass; the answer, if any. */
+async function served(at: number, from: string, ms: number) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    const answer = await rawRequest(at, get('/'), from).catch(() => undefined);
+    if (answer) return answer;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return undefined;
+}
+
+describe('clients that hold their slots', () => {
+  const limits = {
+    maxConnections: 16,
+    maxConnectionsPerAddress: 4,
+    connectionsCheckingInterval: 50,
+    idleTimeoutWhenFull: 300,
+  };
+
+  it('times out clients that never read their answers once it is full, and serves another', async () => {
+    const full = await listen(build.root, limits);
+    const held: Socket[] = [];
+    try {
+      for (const from of ['127.0.0.11', '127.0.0.12', '127.0.0.13', '127.0.0.14'])
+        held.push(...(await stalled(full.port, from, 4, `/${BIG}`, 20)));
+      const answer = await served(full.port, '127.0.0.15', 5000);
+      expect(answer?.status).toBe(200);
+      // The stalled ones are closed until the server is no longer full.
+      const connections = () =>
+        new Promise<number>((resolve) => full.server.getConnections((_, count) => resolve(count)));
+      let open = await connections();
+      for (let tries = 0; open >= limits.maxConnections * 0.9 && tries < 30; tries += 1)
+        open = await new Promise((resolve) => setTimeout(() => resolve(connections()), 100));
+      expect(open).toBeLessThan(limits.maxConnections * 0.9);
+    } finally {
+      held.forEach((socket) => socket.destroy());
+      await close(full.server);
+    }
+  }, 30_000);
+
+  it('leaves a new address its share while five others reopen every socket it closes', async () => {
+    const full = await listen(build.root, limits);
+    let flooding = true;
+    const flood = (from: string) => {
+      const socket = connect({ port: full.port, host: '127.0.0.1', localAddress: from });
+      socket.on('error', () => {});
+      socket.once('close', () => {
+        if (flooding) setImmediate(() => flood(from));
+      });
+      return socket;
+    };
+    const sockets: Socket[] = [];
+    try {
+      for (const from of ['127.0.0.21', '127.0.0.22', '127.0.0.23', '127.0.0.24', '127.0.0.25'])
+        for (let n = 0; n < limits.maxConnectionsPerAddress; n += 1) sockets.push(flood(from));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const statuses: (number | undefined)[] = [];
+      for (let n = 0; n < 10; n += 1) {
+        const answer = await rawRequest(full.port, get('/'), '127.0.0.26').catch(() => undefined);
+        statuses.push(answer?.status);
+      }
+      expect(statuses).toEqual(Array(10).fill(200));
+    } finally {
+      flooding = false;
+      sockets.forEach((socket) => socket.destroy());
+      await close(full.server);
+    }
+  }, 30_000);
 });

@@ -8,13 +8,13 @@ const portArg = args.indexOf('--port');
 const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 4173));
 const host = process.env.HOST ?? '127.0.0.1';
 
+/** @type {import('node:http').Server} */
 let server;
 try {
-  server = createAppServer({ root });
+  server = await createAppServer({ root });
 } catch (error) {
-  console.error(
-    `Cannot serve ${root}: ${/** @type {Error} */ (error).message}. Run \`npm run build\` first.`,
-  );
+  const reason = error instanceof Error ? error.message : String(error);
+  console.error(`Cannot serve ${root}: ${reason}. Run \`npm run build\` first.`);
   process.exit(1);
 }
 server.on('error', (error) => {

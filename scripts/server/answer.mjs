@@ -1,71 +1,165 @@
-// The answer to one request: the security headers, the guards on method, Host and path, then
-// the file, index.html for navigations to the app's addresses, or 404.
+// The answer to one request, as fastify hooks and one route: the security headers on every
+// answer, the guards on method, Host and path, then the file (sent by @fastify/static, its
+// current compressed copy if the client takes one), index.html for the app's addresses, or 404.
+import fs from 'node:fs';
 import { STATUS_CODES } from 'node:http';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
 import { isAppAddress } from '../../src/platform/app_address.mjs';
 import { isHiddenPath, requestPath } from '../app_paths.mjs';
-import { OUTSIDE } from './build_index.mjs';
-import { sendFile } from './send_file.mjs';
+import { CODINGS, findFile, MISSING, REFUSED } from './build_files.mjs';
+import { chooseCoding, IDENTITY, taggedEtag, untaggedIfNoneMatch } from './codings.mjs';
+import { CHANGED, wholeFile } from './whole_file.mjs';
 
-/** @typedef {import('node:http').IncomingMessage} Req */
-/** @typedef {import('node:http').ServerResponse} Res */
+const ALL_CODINGS = CODINGS.map(([coding]) => coding);
+const READ_SIZE = 512 * 1024;
+
+/**
+ * @typedef {import('fastify').FastifyInstance} App
+ * @typedef {import('fastify').FastifyRequest} Request
+ * @typedef {import('fastify').FastifyReply} Reply
+ * @typedef {import('./build_files.mjs').BuildFile} BuildFile
+ * @typedef {{ file: BuildFile; coding: string; sent?: { path: string; stats: import('node:fs').Stats } }} Served
+ */
+
+/** What each request is being answered with, for the hooks after the route. */
+/** @type {WeakMap<Request, Served>} */
+const served = new WeakMap();
 
 /**
  * A refusal or a fallback answer: never kept, whatever a file's rule had set.
- * @param {Res} res
+ * @param {Reply} reply
  * @param {number} status
- * @param {Record<string, string>} [headers]
  */
-function plain(res, status, headers = {}) {
-  res.removeHeader('Cache-Control');
-  const body = `${STATUS_CODES[status]}\n`;
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
-  res.end(body);
+export function plain(reply, status) {
+  served.delete(reply.request);
+  reply.removeHeader('cache-control');
+  reply.removeHeader('vary');
+  reply.removeHeader('etag');
+  reply.removeHeader('last-modified');
+  return reply
+    .code(status)
+    .header('content-type', 'text/plain; charset=utf-8')
+    .send(`${STATUS_CODES[status]}\n`);
 }
 
-/**
- * One Host header for HTTP/1.1 (Node's own check answers without the security headers).
- * @param {Req} req
- */
-function hostIsSound(req) {
+/** One Host header for HTTP/1.1 (Node's own check answers without the security headers). */
+const hostIsSound = (/** @type {import('node:http').IncomingMessage} */ req) => {
   const hosts = req.headersDistinct.host?.length ?? 0;
   return hosts === 1 || (hosts === 0 && req.httpVersion === '1.0');
-}
+};
 
 /**
- * @param {import('./build_index.mjs').BuildIndex} index
- * @param {Readonly<Record<string, string>>} headers
- * @param {Req} req
- * @param {Res} res
- * @returns {Promise<void>}
+ * The routes and hooks for the build in `base` (its real path).
+ * @param {App} app
+ * @param {{ base: string; policy: import('./page_policy.mjs').PagePolicy }} options
  */
-async function answer(index, headers, req, res) {
-  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-  if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, { Allow: 'GET, HEAD' });
-  if (!hostIsSound(req)) return plain(res, 400);
-  const path = requestPath(req.url ?? '');
-  if (path === undefined) return plain(res, 400);
-  if (isHiddenPath(path)) return plain(res, 404);
-  const file = await index.lookup(path);
-  if (file === OUTSIDE) return plain(res, 404);
-  if (file && (await sendFile(index, req, res, file))) return;
-  // Gone since the lookup (or never there): the app's page for its addresses, else 404.
-  if (!isAppAddress(path)) return plain(res, 404);
-  const page = await index.lookup('/index.html');
-  if (!(page && page !== OUTSIDE && (await sendFile(index, req, res, page)))) plain(res, 503);
-}
+export async function answerFrom(app, { base, policy }) {
+  const page = join(base, 'index.html');
+  await app.register(fastifyStatic, {
+    root: base,
+    serve: false,
+    preCompressed: true,
+    // Our rules decide which paths are files, their cache and what is hidden.
+    cacheControl: false,
+    dotfiles: 'allow',
+    setHeaders(reply, path, stats) {
+      const answer = served.get(reply.request);
+      if (answer) answer.sent = { path, stats };
+    },
+  });
 
-/**
- * The request listener for the build in `index`, sending `headers` (the build's security
- * headers) on every answer; an unexpected failure is a 500.
- * @param {import('./build_index.mjs').BuildIndex} index
- * @param {Readonly<Record<string, string>>} headers
- * @returns {import('node:http').RequestListener}
- */
-export function answerFrom(index, headers) {
-  return (req, res) => {
-    answer(index, headers, req, res).catch(() => {
-      if (res.headersSent) res.destroy();
-      else plain(res, 500);
+  app.addHook('onRequest', async (req, reply) => {
+    reply.headers(policy.headers);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      reply.header('allow', 'GET, HEAD');
+      return plain(reply, 405);
+    }
+    if (!hostIsSound(req.raw)) return plain(reply, 400);
+  });
+
+  /** @param {Request} req @param {Reply} reply @param {BuildFile} file */
+  async function send(req, reply, file) {
+    if (file.file === page) reply.headers(await policy.follow(file.stats));
+    reply.header('cache-control', file.cache);
+    const headers = req.raw.headers;
+    let coding = IDENTITY;
+    if (file.compressible) {
+      reply.header('vary', 'Accept-Encoding');
+      coding = chooseCoding(headers['accept-encoding'], file.codings, headers.range !== undefined);
+      if (headers['if-none-match'])
+        headers['if-none-match'] = untaggedIfNoneMatch(
+          headers['if-none-match'],
+          coding,
+          ALL_CODINGS,
+        );
+    }
+    // @fastify/static picks the copy from Accept-Encoding: it is told the one chosen here.
+    if (coding === IDENTITY) delete headers['accept-encoding'];
+    else headers['accept-encoding'] = coding;
+    served.set(req, { file, coding });
+    // A file the size of the build's chunks in one read: each read is a trip to libuv's pool.
+    // `send` passes its options on to the file stream; its types name only its own.
+    const options = /** @type {import('@fastify/static').SendOptions} */ ({
+      highWaterMark: READ_SIZE,
     });
-  };
+    return reply.sendFile(file.key, base, options);
+  }
+
+  /** @param {Request} req @param {Reply} reply */
+  async function answer(req, reply) {
+    const path = requestPath(req.raw.url ?? '');
+    if (path === undefined) return plain(reply, 400);
+    if (isHiddenPath(path)) return plain(reply, 404);
+    // A second pass (the file went between the lookup and the read) finds what is there now.
+    const { 'accept-encoding': accept, range } = req.raw.headers;
+    const file = findFile(base, path, accept !== undefined && range === undefined);
+    if (file === REFUSED) return plain(reply, 404);
+    if (file && !served.has(req)) return send(req, reply, file);
+    if (!isAppAddress(path)) return plain(reply, 404);
+    const index = findFile(base, '/index.html');
+    if (!index || index === REFUSED || served.get(req)?.file.file === index.file)
+      return plain(reply, 503);
+    return send(req, reply, index);
+  }
+
+  app.route({ method: ['GET', 'HEAD'], url: '*', handler: answer });
+  // send found no file after all (gone since the lookup): the same rules again.
+  app.setNotFoundHandler(answer);
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const answer = served.get(req);
+    if (!answer) return payload;
+    reply.header('content-type', answer.file.type);
+    // Fonts and pictures are sent as they are, whatever the client takes.
+    if (!answer.file.compressible) reply.removeHeader('vary');
+    if (reply.statusCode === 304) reply.removeHeader('content-type');
+    const etag = reply.getHeader('etag');
+    if (typeof etag === 'string') reply.header('etag', taggedEtag(etag, answer.coding));
+    const length = Number(reply.getHeader('content-length'));
+    if (!answer.sent || !(payload instanceof fs.ReadStream)) return payload;
+    return wholeFile(payload, {
+      file: answer.sent.path,
+      key: answer.file.key,
+      stats: answer.sent.stats,
+      length,
+    });
+  });
+
+  app.setErrorHandler((error, req, reply) => {
+    if (reply.raw.headersSent) {
+      reply.raw.destroy();
+      return;
+    }
+    const { statusCode: status, code } = /** @type {{ statusCode?: number; code?: string }} */ (
+      error
+    );
+    const file = served.get(req)?.file;
+    // Gone between its stat and its opening, or changed while read, before any byte went
+    // out: a deploy under way. Sent again, its answer could fail the same way.
+    if (file && code && MISSING.has(code)) return plain(reply, file.file === page ? 503 : 404);
+    if (file && code === CHANGED) return plain(reply, 503);
+    if (status === 416 && file) reply.header('content-range', `bytes */${file.stats.size}`);
+    return plain(reply, status && status >= 400 && status < 500 ? status : 500);
+  });
 }

@@ -1,25 +1,33 @@
-// Node's own answers to what its parser refuses (400, 408, 431) would carry none of the
-// security headers: this writes them raw, headers included.
+// What never reaches a route still gets an answer with the security headers: Node's parser's
+// refusals (400, 408, 431), on a kept-alive connection's later request too, CONNECT (405) and
+// an Expect other than 100-continue (417).
 import { STATUS_CODES } from 'node:http';
+
+/** @typedef {() => Readonly<Record<string, string>>} HeadersNow */
+
 // Everything else Node's parser refuses is a 400.
-/** @type {Record<string, number>} */
-const CLIENT_ERROR_STATUS = {
+const CLIENT_ERROR_STATUS = /** @type {Record<string, number>} */ ({
   HPE_HEADER_OVERFLOW: 431,
   HPE_CHUNK_EXTENSIONS_OVERFLOW: 413,
   ERR_HTTP_REQUEST_TIMEOUT: 408,
-};
+});
+
+/** The body and headers of a plain refusal. */
+export const plainBody = (/** @type {number} */ status) => `${STATUS_CODES[status]}\n`;
 
 /**
  * A whole response as bytes, for a socket that has no response object.
  * @param {number} status
- * @param {Readonly<Record<string, string>>} securityHeaders
+ * @param {Readonly<Record<string, string>>} security
+ * @param {Record<string, string>} [extra]
  */
-function rawResponse(status, securityHeaders) {
-  const body = `${STATUS_CODES[status]}\n`;
+function rawResponse(status, security, extra = {}) {
+  const body = plainBody(status);
   const headers = {
-    ...securityHeaders,
+    ...security,
+    ...extra,
     'Content-Type': 'text/plain; charset=utf-8',
-    'Content-Length': Buffer.byteLength(body),
+    'Content-Length': String(Buffer.byteLength(body)),
     Connection: 'close',
   };
   const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);
@@ -27,24 +35,55 @@ function rawResponse(status, securityHeaders) {
 }
 
 /**
- * Answers what Node's parser refuses, with the build's security headers.
- * @param {import('node:http').Server} server
- * @param {Readonly<Record<string, string>>} securityHeaders
+ * Ends `socket` with `response`; what the peer still sends is read and dropped (closing on
+ * unread data would reset the connection, and the peer could lose the answer).
+ * @param {import('node:stream').Duplex} socket
+ * @param {string} response
  */
-export function answerClientErrors(server, securityHeaders) {
+function endWith(socket, response) {
+  socket.end(response);
+  socket.resume();
+  setTimeout(() => socket.destroy(), 2000).unref();
+}
+
+/**
+ * fastify's clientErrorHandler: a kept-alive connection's earlier answer is let finish first.
+ * @param {HeadersNow} headersNow
+ */
+export function clientErrorAnswer(headersNow) {
   const answered = new WeakSet();
-  server.on('clientError', (/** @type {NodeJS.ErrnoException} */ error, socket) => {
+  /** @param {Error & { code?: string }} error @param {import('node:net').Socket} socket */
+  return (error, socket) => {
     if (answered.has(socket)) return;
-    // Node hands a net.Socket here; its type says only Duplex.
-    if (!socket.writable || /** @type {import('node:net').Socket} */ (socket).bytesWritten > 0) {
+    if (!socket.writable) {
       socket.destroy();
       return;
     }
     answered.add(socket);
-    socket.end(rawResponse(CLIENT_ERROR_STATUS[error.code ?? ''] ?? 400, securityHeaders));
-    // What the peer still sends is read and dropped: closing on unread data would reset the
-    // connection, and the peer could lose the answer.
-    socket.resume();
-    setTimeout(() => socket.destroy(), 2000).unref();
+    const response = rawResponse(CLIENT_ERROR_STATUS[error.code ?? ''] ?? 400, headersNow());
+    // Node's own field for the answer being written on this socket, if any.
+    const pending = /** @type {{ _httpMessage?: import('node:http').ServerResponse | null }} */ (
+      /** @type {unknown} */ (socket)
+    )._httpMessage;
+    if (pending && !pending.writableFinished) {
+      pending.once('finish', () => endWith(socket, response));
+      pending.once('close', () => socket.destroy());
+    } else endWith(socket, response);
+  };
+}
+
+/**
+ * CONNECT and odd expectations, which Node answers (or drops) before any route.
+ * @param {import('node:http').Server} server
+ * @param {HeadersNow} headersNow
+ */
+export function answerOutsideRoutes(server, headersNow) {
+  server.on('connect', (_req, socket) => {
+    endWith(socket, rawResponse(405, headersNow(), { Allow: 'GET, HEAD' }));
+  });
+  server.on('checkExpectation', (_req, res) => {
+    const body = plainBody(417);
+    res.writeHead(417, { ...headersNow(), 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(body);
   });
 }

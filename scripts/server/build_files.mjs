@@ -1,0 +1,96 @@
+// Where a request path lands in the build: the real file behind it (links followed, but never
+// out of the build nor onto a hidden file), its stats, and which compressed copies of it are
+// current. Looked up on the disk for each request, so a deploy is seen at once; with calls
+// that wait on the disk in place, as their answers are in memory: the pool of threads that
+// async calls take turns on is what bounded the requests per second.
+import fs from 'node:fs';
+import { isAbsolute, join, posix, relative, sep } from 'node:path';
+import { cacheControl, isHiddenPath } from '../app_paths.mjs';
+import { contentType } from './content_types.mjs';
+
+/** What a failed stat means: the file is not (or no longer, or not yet) there. */
+export const MISSING = new Set([
+  'ENOENT',
+  'ENOTDIR',
+  'ENAMETOOLONG',
+  'EACCES',
+  'EPERM',
+  'EISDIR',
+  'ELOOP',
+]);
+
+/**
+ * `read()`, or undefined when the file is missing.
+ * @template T
+ * @param {() => T} read
+ */
+function ifThere(read) {
+  try {
+    return read();
+  } catch (error) {
+    if (MISSING.has(/** @type {NodeJS.ErrnoException} */ (error)?.code ?? '')) return undefined;
+    throw error;
+  }
+}
+
+/** The types worth a compressed copy; fonts and pictures are compressed already. */
+const TEXT = /^(text\/|application\/(json|xml|manifest\+json))|^image\/svg\+xml$/;
+
+/** The copies a build may carry beside a file, in the order they are preferred. */
+export const CODINGS = /** @type {const} */ ([
+  ['br', '.br'],
+  ['gzip', '.gz'],
+]);
+
+/** What findFile gives for a link out of the build or onto a hidden file: a 404, always. */
+export const REFUSED = Symbol('refused');
+
+/**
+ * @typedef {object} BuildFile
+ * @property {string} key the path inside the build, of the real file ("assets/x.js")
+ * @property {string} file its absolute path
+ * @property {fs.Stats} stats
+ * @property {string} type its Content-Type
+ * @property {string} cache its Cache-Control
+ * @property {boolean} compressible
+ * @property {string[]} codings the codings of its copies that are no older than it (when looked for)
+ */
+
+/**
+ * @param {string} base the build's folder, its real path
+ * @param {string} path a decoded request path
+ * @param {boolean} [copies] whether to look for compressed copies (a client that takes one)
+ * @returns {BuildFile | typeof REFUSED | undefined}
+ */
+export function findFile(base, path, copies = true) {
+  if (path.endsWith('/')) return undefined;
+  const real = ifThere(() => fs.realpathSync.native(join(base, posix.normalize(path))));
+  if (real === undefined) return undefined;
+  const key = relative(base, real);
+  if (key === '..' || key.startsWith(`..${sep}`) || isAbsolute(key)) return REFUSED;
+  const inBuild = key.split(sep).join('/');
+  // A link is judged by what it points at: a name in plain sight may lead to .env.
+  if (isHiddenPath(`/${inBuild}`)) return REFUSED;
+  const stats = ifThere(() => fs.lstatSync(real));
+  if (!stats?.isFile()) return undefined;
+  const type = contentType(inBuild);
+  const compressible = TEXT.test(type);
+  /** @type {string[]} */
+  const codings = [];
+  if (compressible && copies) {
+    for (const [coding, suffix] of CODINGS) {
+      const copy = fs.lstatSync(`${real}${suffix}`, { throwIfNoEntry: false });
+      // A copy older than its file is left from the version before.
+      if (copy?.isFile() && copy.mtimeMs >= stats.mtimeMs) codings.push(coding);
+    }
+  }
+  return {
+    key: inBuild,
+    file: real,
+    stats,
+    type,
+    cache: cacheControl(inBuild),
+    compressible,
+    codings,
+  };
+}
