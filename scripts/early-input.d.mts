@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
-export function placeEarlyInput(html: string): string;
+export const EARLY_INPUT_SOURCE: string;
+export function startScriptText(source: string): string;
+export function placeEarlyInput(html: string, script: string): string;
 export function earlyInputScript(): Plugin;
-export const EARLY_INPUT_PATH: string;

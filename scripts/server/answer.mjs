@@ -1,14 +1,23 @@
 // The answer to one request: the security headers, the guards on method, Host and path, then
 // the file, index.html for navigations to the app's addresses, or 404.
+import { readFileSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
+import { join } from 'node:path';
 import { isAppAddress, isHiddenPath, requestPath } from '../app_paths.mjs';
-import { securityHeaders } from '../csp.mjs';
+import { securityHeaders, securityHeadersFor } from '../csp.mjs';
 
 import { OUTSIDE } from './build_index.mjs';
 import { sendFile } from './send_file.mjs';
 
-// Until the server reads the build's own page, the policy for a page with no inline element.
-const SECURITY_HEADERS = securityHeaders();
+// The policy allows the build's page's own inline elements (its start script) by their hash,
+// read from the page as the server starts; without a page, none.
+function pageSecurityHeaders(base) {
+  try {
+    return securityHeadersFor(readFileSync(join(base, 'index.html'), 'utf8'));
+  } catch {
+    return securityHeaders();
+  }
+}
 
 // A refusal or a fallback answer: never kept, whatever a file's rule had set.
 function plain(res, status, headers = {}) {
@@ -24,8 +33,8 @@ function hostIsSound(req) {
   return hosts === 1 || (hosts === 0 && req.httpVersion === '1.0');
 }
 
-async function answer(index, req, res) {
-  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+async function answer(index, headers, req, res) {
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, { Allow: 'GET, HEAD' });
   if (!hostIsSound(req)) return plain(res, 400);
   const path = requestPath(req.url ?? '');
@@ -42,8 +51,9 @@ async function answer(index, req, res) {
 
 /** The request listener for the build in `index`; an unexpected failure is a 500. */
 export function answerFrom(index) {
+  const headers = pageSecurityHeaders(index.base);
   return (req, res) => {
-    answer(index, req, res).catch(() => {
+    answer(index, headers, req, res).catch(() => {
       if (res.headersSent) res.destroy();
       else plain(res, 500);
     });
