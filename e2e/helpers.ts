@@ -54,10 +54,9 @@ export async function figures(page: Page): Promise<[string, string][]> {
   );
 }
 
-/** A real touch swipe from the left screen edge to the right, through CDP. */
-export async function swipeFromLeftEdge(page: Page, toX = 360): Promise<void> {
+/** A real touch swipe from the left screen edge to the right, at height `y`, through CDP. */
+export async function swipeFromLeftEdge(page: Page, toX = 360, y = 450): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const y = 450;
   const point = (x: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(4) });
   for (let x = 20; x <= toX; x += 30) {
