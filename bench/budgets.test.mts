@@ -12,7 +12,7 @@ const atLimits = () => ({
       floor: { longTaskTaps: 3 },
     },
   },
-  coldStart: { ratio: 1.1, app: { liveAfterPaint: 300 } },
+  coldStart: { ratio: 1.05, app: { liveAfterPaint: 300 } },
   size: { measuredFirstScreen: true, js: { firstScreen: { gzip: 115 * 1024 } } },
   serving: { rpsRatio: 0.9, p99Ratio: 1.2 },
 });
@@ -30,7 +30,7 @@ describe('judge', () => {
     ['tab switch, pooled p90 / floor p90', (r) => (r.tabs.pooled.p90Ratio = 1.41)],
     ['app taps with a task over 50 ms', (r) => (r.tabs.pooled.app.longTaskTaps = 8)],
     ['app taps with a task over 50 ms', (r) => (r.tabs.pooled.floor.longTaskTaps = 2)],
-    ['cold start painted / static snapshot', (r) => (r.coldStart.ratio = 1.11)],
+    ['cold start painted / drawn page alone', (r) => (r.coldStart.ratio = 1.06)],
     ['cold start controls live after first paint', (r) => (r.coldStart.app.liveAfterPaint = 301)],
     ['JS before the first screen, gzip', (r) => (r.size.js.firstScreen.gzip = 115 * 1024 + 1)],
     ['serving, requests/s of the app server / sirv-cli', (r) => (r.serving.rpsRatio = 0.89)],
