@@ -2,9 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { IMMUTABLE } from './app_paths.mjs';
-import { securityHeaders } from './csp.mjs';
+import { securityHeadersFor } from './csp.mjs';
+import { EARLY_INPUT_SOURCE, startScriptText } from './early-input.mjs';
 
-const SECURITY_HEADERS = securityHeaders();
+// The built page's one inline script is its start script: the policy names it by its hash.
+const startScript = startScriptText(readFileSync(EARLY_INPUT_SOURCE, 'utf8'));
+const SECURITY_HEADERS = securityHeadersFor(`<script>${startScript}</script>`);
 
 const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
 const example = /```nginx\n([\s\S]*?)```/.exec(readme)?.[1] ?? '';
