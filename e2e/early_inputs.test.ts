@@ -1,14 +1,9 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { appLive, openDrawer, swipeFromLeftEdge, topPage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { appLive, holdEntry, openDrawer, swipeFromLeftEdge, topPage } from './helpers';
 
 // Everything done on the drawn first screen before the app is live is carried out once it
 // is, in order: with the app's code held back, and on a slow network at 4× CPU (where the
 // screen shows well before the app answers).
-
-const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(
-  readFileSync('dist/index.html', 'utf8'),
-)![1]!;
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation drawer' });
@@ -24,15 +19,7 @@ interface Start {
 const STARTS: Start[] = [
   {
     name: "the app's code held back",
-    async before(page) {
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(`**${entry}`, async (route: Route) => {
-        await released;
-        await route.continue();
-      });
-      return release;
-    },
+    before: holdEntry,
   },
   {
     name: 'a slow network (300 ms, 200 kB/s) at 4× CPU',
@@ -126,38 +113,34 @@ for (const viewport of VIEWPORTS) {
         });
       });
 
-      test("a swipe, then a tap where an entry will show, opens the entry's page", async ({
-        page,
-      }) => {
-        test.setTimeout(60_000);
-        const place = await settingsPlace(page);
-        const letGo = await drawnScreen(page, start);
-        await swipeFromLeftEdge(page, 360, viewport.height / 2);
-        await page.touchscreen.tap(place.x, place.y);
-        expect(await isLive(page), 'the swipe and tap came before the app was live').toBe(false);
-        letGo();
-        await expect(
-          topPage(page).getByRole('heading', { level: 1, name: 'Settings' }),
-        ).toBeVisible({ timeout: 20_000 });
-        await expect(page.locator('[data-page]')).toHaveCount(2);
-        await expect(drawer(page)).toBeHidden();
-      });
-
-      test("a swipe, then a tap on an entry as the drawer shows, opens the entry's page", async ({
-        page,
-      }) => {
-        test.setTimeout(60_000);
-        const place = await settingsPlace(page);
-        const letGo = await drawnScreen(page, start);
-        await swipeFromLeftEdge(page, 360, viewport.height / 2);
-        letGo();
-        await drawer(page).waitFor({ timeout: 20_000 });
-        await page.touchscreen.tap(place.x, place.y);
-        await expect(
-          topPage(page).getByRole('heading', { level: 1, name: 'Settings' }),
-        ).toBeVisible({ timeout: 20_000 });
-        await expect(page.locator('[data-page]')).toHaveCount(2);
-      });
+      // The tap made before the app is live, where the entry will show, or the moment the
+      // drawer shows (it may still be sliding in).
+      for (const early of [true, false]) {
+        test(`a swipe, then a tap on an entry ${early ? 'before it shows' : 'as it shows'}, opens its page`, async ({
+          page,
+        }) => {
+          test.setTimeout(60_000);
+          const place = await settingsPlace(page);
+          const letGo = await drawnScreen(page, start);
+          await swipeFromLeftEdge(page, 360, viewport.height / 2);
+          if (early) {
+            await page.touchscreen.tap(place.x, place.y);
+            expect(await isLive(page), 'the swipe and tap came before the app was live').toBe(
+              false,
+            );
+          }
+          letGo();
+          if (!early) {
+            await drawer(page).waitFor({ timeout: 20_000 });
+            await page.touchscreen.tap(place.x, place.y);
+          }
+          await expect(
+            topPage(page).getByRole('heading', { level: 1, name: 'Settings' }),
+          ).toBeVisible({ timeout: 20_000 });
+          await expect(page.locator('[data-page]')).toHaveCount(2);
+          await expect(drawer(page)).toBeHidden();
+        });
+      }
     });
   }
 }

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { rootFontSizeScript } from '../scripts/root-font-size.mjs';
 
 /** Until the app has taken the drawn screen over (its `brivana:live` mark). */
@@ -8,6 +9,21 @@ export function appLive(page: Page, timeout?: number): Promise<unknown> {
     null,
     timeout === undefined ? undefined : { timeout },
   );
+}
+
+/** The built app's entry module, as its page names it. */
+const entry = () =>
+  /<script type="module"[^>]* src="([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))![1]!;
+
+/** Holds the app's entry module back until the function it gives is called. */
+export async function holdEntry(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${entry()}`, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
 
 /** The page on top of the navigation stack (lower pages are inert). */
