@@ -16,9 +16,13 @@
   var later = null;
   var passive = { capture: true, passive: true };
 
-  if (location.pathname !== '/') document.documentElement.setAttribute('data-drawn', 'hidden');
+  // The drawing is the page at "/" only: elsewhere it is hidden, and a swipe would open no
+  // drawer under the page the app shows there, so nothing is kept.
+  var drawnHere = location.pathname === '/';
+  if (!drawnHere) document.documentElement.setAttribute('data-drawn', 'hidden');
 
   function keep(input) {
+    if (!drawnHere) return;
     if (later) {
       var tell = later;
       stop();

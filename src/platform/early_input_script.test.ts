@@ -126,9 +126,13 @@ describe('the page start script keeps every input, in order', () => {
     ['/', false],
     ['/metric?metric=sleep', true],
     ['/somewhere', true],
-  ])('at %s hides the drawing: %s', (path, hidden) => {
-    load(path);
+  ])('at %s hides the drawing and keeps nothing: %s', (path, hidden) => {
+    const early = load(path);
+    const controls = drawn();
+    swipe(4, 60)(controls);
+    controls.tab.click();
     expect(document.documentElement.getAttribute('data-drawn') === 'hidden').toBe(hidden);
+    expect(early.take()).toHaveLength(hidden ? 0 : 2);
   });
 });
 
