@@ -71,10 +71,10 @@ describe('earlyReplay', () => {
       ['open drawer', 'drawer at 100,300', 'press other at its place'],
     ],
     [
-      'a swipe whose drawer never comes, then a tap: on what it was made on',
-      [swipe, tap(tab, AT)],
+      'a swipe whose drawer never comes, then two taps: the first was meant for it',
+      [swipe, tap(tab, AT), tap(other, AT)],
       { comes: false },
-      ['open drawer', 'press tab at its place'],
+      ['open drawer', 'press other at its place'],
     ],
     [
       'a key press on the menu button, then a tap: on the drawer',

@@ -1,7 +1,7 @@
 // Carries out, in order, what the user did on the drawn first screen before the app was live.
 // Each input acts on the screen the ones before it left: a tap made after a swipe opened the
 // drawer (which the drawn page does not have) is a tap on the open drawer at that place, once
-// the drawer stands there; any other tap is a click on the drawn element it was made on, which
+// the drawer stands there (or nothing, if it never does); any other tap is a click on the drawn element it was made on, which
 // is the app's own element once the drawing is taken over.
 import type { EarlyInput, ScreenPoint } from '../platform/early_input';
 
@@ -27,8 +27,10 @@ export function earlyReplay(screen: ReplayScreen): (inputs: readonly EarlyInput[
     if (input.kind === 'drawer') {
       screen.openDrawer();
       drawerOpen = true;
-    } else if (drawerOpen && input.at && (await screen.drawerPlaced())) {
-      drawerOpen = screen.pressAt(input.at);
+    } else if (drawerOpen && input.at) {
+      // Meant for the drawer: should it never stand open, the tap is dropped, not carried out
+      // on the drawn element that happened to be at its place.
+      drawerOpen = (await screen.drawerPlaced()) && screen.pressAt(input.at);
     } else {
       drawerOpen = screen.press(input.target, input.at);
     }
