@@ -1,8 +1,8 @@
 // Carries out, in order, what the user did on the drawn first screen before the app was live.
 // Each input acts on the screen the ones before it left: a tap made after a swipe opened the
 // drawer (which the drawn page does not have) is a tap on the open drawer at that place, once
-// the drawer stands there (or nothing, if it never does); any other tap is a click on the drawn element it was made on, which
-// is the app's own element once the drawing is taken over.
+// the drawer stands there (or nothing, if it never does); any other tap is a click on the
+// drawn element it was made on, which is the app's own element once the drawing is taken over.
 import type { EarlyInput, ScreenPoint } from '../platform/early_input';
 
 /** What the replay needs of the live page. */
