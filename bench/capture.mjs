@@ -4,9 +4,8 @@
 // the CSSOM, so they are read from the sheets; style attributes are refused by the policy, so
 // they become rules on a data attribute; scripts go.
 //
-// `part`: 'document' — the whole page; 'tab' — only the tab body next to the bar `anchor`
-// (the nav), with the bar's attributes; 'floor' — the whole page with that body and the bar
-// marked for the floor script.
+// `part`: 'tab' — only the tab body next to the bar `anchor` (the nav), with the bar's
+// attributes; 'floor' — the whole page with that body and the bar marked for the floor script.
 
 export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure' }) {
   const moveStyles = (root) => {
@@ -41,8 +40,8 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
     return steps.join('/');
   };
 
-  const body = part === 'document' ? undefined : tabBody();
-  if (part !== 'document' && !body) return { error: 'no tab body next to the bar' };
+  const body = tabBody();
+  if (!body) return { error: 'no tab body next to the bar' };
 
   // Everything outside the body and the bar, which a tab switch should leave alone.
   const rest = () => {
@@ -93,5 +92,5 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
   const sheet = document.createElement('style');
   sheet.textContent = moveStyles(clone).join('\n');
   clone.querySelector('head').append(sheet);
-  return { html: `<!doctype html>\n${clone.outerHTML}`, path: body && pathOf(body) };
+  return { html: `<!doctype html>\n${clone.outerHTML}`, path: pathOf(body) };
 }
