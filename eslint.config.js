@@ -114,8 +114,8 @@ export default tseslint.config(
     },
   },
   {
-    // Plain scripts the page loads as they are, before the app's code.
-    files: ['public/**/*.js'],
+    // The page's start script: a plain script, written inline into the page before the app's code.
+    files: ['src/platform/early_input_script.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
   },
   {

@@ -58,8 +58,8 @@ export const BUDGETS = [
     read: (r) => r.tabs?.pooled?.app.longTaskTaps,
   },
   {
-    name: 'cold start painted / static snapshot',
-    limit: 1.1,
+    name: 'cold start painted / drawn page alone',
+    limit: 1.05,
     unit: '×',
     read: (r) => r.coldStart?.ratio,
   },

@@ -4,13 +4,12 @@
 // style attributes are refused by the policy, so they become rules on a data attribute;
 // scripts go.
 //
-// `part`: 'document' — the whole page; 'tab' — only the tab body next to the bar `anchor`
-// (the nav), with the bar's attributes; 'floor' — the whole page with that body and the bar
-// marked for the floor script.
+// `part`: 'tab' — only the tab body next to the bar `anchor` (the nav), with the bar's
+// attributes; 'floor' — the whole page with that body and the bar marked for the floor script.
 
 /**
  * @param {Element} anchor
- * @param {{ part: 'document' | 'tab' | 'floor'; prefix?: string; content?: string }} options
+ * @param {{ part: 'tab' | 'floor'; prefix?: string; content?: string }} options
  */
 export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure' }) {
   /** @param {Element} root */
@@ -49,8 +48,8 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
     return steps.join('/');
   };
 
-  const body = part === 'document' ? undefined : tabBody();
-  if (part !== 'document' && !body) return { error: 'no tab body next to the bar' };
+  const body = tabBody();
+  if (!body) return { error: 'no tab body next to the bar' };
 
   // Everything outside the body and the bar, which a tab switch should leave alone.
   /** @param {Element} body */
@@ -64,7 +63,7 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
     return clone.outerHTML;
   };
 
-  if (part === 'tab' && body) {
+  if (part === 'tab') {
     const copy = /** @type {Element} */ (body.cloneNode(true));
     const rules = moveStyles(copy);
     const bar = [anchor, ...anchor.querySelectorAll('*')];
@@ -81,13 +80,13 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
     };
   }
 
-  if (part === 'floor' && body) {
+  if (part === 'floor') {
     body.setAttribute('data-floor-body', '');
     anchor.setAttribute('data-floor-nav', '');
   }
   const live = [...document.querySelectorAll('style')];
   const clone = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
-  if (part === 'floor' && body) {
+  if (part === 'floor') {
     body.removeAttribute('data-floor-body');
     anchor.removeAttribute('data-floor-nav');
   }
@@ -108,5 +107,5 @@ export function capturePage(anchor, { part, prefix = 's', content = 'dd, figure'
     sheet.textContent = moved.join('\n');
     clone.querySelector('head')?.append(sheet);
   }
-  return { html: `<!doctype html>\n${clone.outerHTML}`, path: body && pathOf(body) };
+  return { html: `<!doctype html>\n${clone.outerHTML}`, path: pathOf(body) };
 }

@@ -108,10 +108,12 @@ function afterFigures({ hit, live, mark }) {
   });
   return Promise.all([fcp, liveAt]).then(([first, at]) => ({
     ...hit,
-    // The probe reads the paint as the task after the frame that shows the figures; a long
-    // task queued before it (the app's code arriving) delays that reading, not the paint. A
-    // first contentful paint after the figures were seen is that paint, timed by the browser.
-    painted: first !== undefined && first >= hit.seen ? Math.min(hit.painted, first) : hit.painted,
+    // A first contentful paint after the figures were seen is that paint, timed by the
+    // browser, for the app and its floor alike. The probe's own reading (the task after the
+    // frame that shows them) is kept for a page whose first paint came before the figures: a
+    // long task queued before it (the app's code arriving) delays that reading, not the paint,
+    // and on a page with none it reads the frame earlier than the browser's paint time does.
+    painted: first !== undefined && first >= hit.seen ? first : hit.painted,
     fcp: first,
     live: at,
     // Scripts and styles requested before the controls were live (or the figures seen).

@@ -1,10 +1,10 @@
 // (a) Cold start: from navigation to the dashboard's figures on screen, for the app and for
-// a script-free snapshot of the same rendered page. Fresh context per run, no service worker.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// its floor, the drawn page alone: the built page with every script taken out, served the
+// same way. Fresh context per run, no service worker.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { openPage } from './browser.mjs';
-import { capturePage } from './capture.mjs';
 import { coldRun, LIVE_SOURCES, probeBuild } from './cold_run.mjs';
+import { drawnPageAlone } from './drawn_page.mjs';
 import { measuredEntries, ms, na, printTable } from './report.mjs';
 import { median, medianGap, ratio } from './stats.mjs';
 
@@ -17,27 +17,14 @@ export const SNAPSHOT_DIR = '__bench__';
  */
 
 /**
- * @param {import('@playwright/test').Browser} browser
- * @param {string} origin
+ * Writes the floor page into `dist`; its size in bytes.
  * @param {string} dist
- * @param {Marker} marker
  */
-async function writeSnapshot(browser, origin, dist, marker) {
-  const { page, close } = await openPage(browser);
-  try {
-    await page.goto(`${origin}/`);
-    await page.locator(marker.selector).first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
-    const { html } = await page
-      .locator(':root')
-      .evaluate(capturePage, { part: /** @type {const} */ ('document') });
-    if (html === undefined) throw new Error('the page could not be captured');
-    mkdirSync(join(dist, SNAPSHOT_DIR), { recursive: true });
-    writeFileSync(join(dist, SNAPSHOT_DIR, 'index.html'), html);
-    return html.length;
-  } finally {
-    await close();
-  }
+function writeSnapshot(dist) {
+  const html = drawnPageAlone(readFileSync(join(dist, 'index.html'), 'utf8'));
+  mkdirSync(join(dist, SNAPSHOT_DIR), { recursive: true });
+  writeFileSync(join(dist, SNAPSHOT_DIR, 'index.html'), html);
+  return Buffer.byteLength(html);
 }
 
 /**
@@ -98,7 +85,7 @@ export async function coldStart(browser, builds, { runs, rate }) {
         prepared.push(na('neither a dd nor an h1 showed on "/"'));
         continue;
       }
-      const snapshotBytes = await writeSnapshot(browser, build.origin, build.dist, marker);
+      const snapshotBytes = writeSnapshot(build.dist);
       prepared.push({ ...build, marker, live, snapshotBytes, app: [], snapshot: [] });
     }
     const ready = /** @type {Prepared[]} */ (prepared.filter((p) => !('na' in p)));
@@ -164,14 +151,14 @@ export function printColdStart(entries) {
       const suffix = many ? ` (${label})` : '';
       return [
         row(`app${suffix}`, result.app, true),
-        row(`static snapshot${suffix}`, result.snapshot),
+        row(`drawn page alone${suffix}`, result.snapshot),
       ];
     }),
   );
   for (const { label, result } of ok) {
     const r = result.ratio ? `${result.ratio.toFixed(2)}×` : '—';
     console.log(
-      `  ${many ? `${label}: ` : ''}app / snapshot ${r}; controls live read from ${result.liveSource}`,
+      `  ${many ? `${label}: ` : ''}app / drawn page alone ${r}; controls live read from ${result.liveSource}`,
     );
   }
 }

@@ -1,27 +1,11 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { appLive as live, swipeFromLeftEdge, topPage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { appLive as live, holdEntry, swipeFromLeftEdge, topPage } from './helpers';
 
 // The first screen is drawn into the page at build time; the app's code takes it over later.
 // These run that gap wide open: the app's entry module held back, or the CPU slowed down.
 
-const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(
-  readFileSync('dist/index.html', 'utf8'),
-)![1]!;
-
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation drawer' });
-
-/** Holds the app's entry module back until `release` is called. */
-async function holdEntry(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${entry}`, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('a tap on the drawn screen before the app is live takes effect once it is', () => {
   test('a tab', async ({ page }) => {

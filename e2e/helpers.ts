@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { rootFontSizeScript } from '../scripts/root-font-size.mjs';
 
 /** Until the app has taken the drawn screen over (its `brivana:live` mark). */
@@ -8,6 +9,21 @@ export function appLive(page: Page, timeout?: number): Promise<unknown> {
     null,
     timeout === undefined ? undefined : { timeout },
   );
+}
+
+/** The built app's entry module, as its page names it. */
+const entry = () =>
+  /<script type="module"[^>]* src="([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))![1]!;
+
+/** Holds the app's entry module back until the function it gives is called. */
+export async function holdEntry(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${entry()}`, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
 
 /** The page on top of the navigation stack (lower pages are inert). */
@@ -66,10 +82,9 @@ export async function figures(page: Page): Promise<[string, string][]> {
   );
 }
 
-/** A real touch swipe from the left screen edge to the right, through CDP. */
-export async function swipeFromLeftEdge(page: Page, toX = 360): Promise<void> {
+/** A real touch swipe from the left screen edge to the right, at height `y`, through CDP. */
+export async function swipeFromLeftEdge(page: Page, toX = 360, y = 450): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const y = 450;
   const point = (x: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(4) });
   for (let x = 20; x <= toX; x += 30) {

@@ -35,10 +35,16 @@ function hostHeaders(): Record<string, string> {
   );
 }
 
+// The page's inline scripts (its start script), each as the browser hashes its text.
+const inlineScripts = [...builtPage.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+  ([, text]) => `'sha256-${createHash('sha256').update(text!).digest('base64')}'`,
+);
+
 // What a weaker policy would give away: each directive must keep exactly this.
 const MUST: [string, string][] = [
   ['default-src', "'none'"],
-  ['script-src', "'self'"],
+  // Files of the app's own, and the page's own inline scripts by their hash only.
+  ['script-src', ["'self'", ...inlineScripts].join(' ')],
   ['object-src', "'none'"],
   ['base-uri', "'none'"],
   ['form-action', "'none'"],
@@ -135,8 +141,9 @@ test('the page itself carries the policy and sends no referrer', async ({ page }
   await expect(meta).toHaveCount(1);
   expect(await meta.getAttribute('content')).toBe(metaPolicy);
   await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
-  // Nothing inline for the policy to refuse.
-  await expect(page.locator('script:not([src])')).toHaveCount(0);
+  // The start script is the page's one inline script, and the policy names it.
+  expect(inlineScripts).toHaveLength(1);
+  await expect(page.locator('script:not([src])')).toHaveCount(1);
 });
 
 /** Records what the page reports: policy violations, page errors, console errors, dialogs. */

@@ -4,7 +4,6 @@
 // screen's stylesheet) are allowed by their sha256 only, never by 'unsafe-inline'.
 import { createHash } from 'node:crypto';
 import { IMMUTABLE } from './app_paths.mjs';
-import { EARLY_INPUT_PATH } from './early-input.mjs';
 
 /** @typedef {{ scripts: readonly string[]; styles: readonly string[] }} InlineHashes */
 
@@ -108,7 +107,7 @@ export function headersFile(hashes = NO_INLINE) {
   const block = (path, headers) =>
     [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
   // The files with fixed names: each deploy may change them.
-  const revalidated = ['/', '/index.html', '/sw.js', '/manifest.webmanifest', EARLY_INPUT_PATH];
+  const revalidated = ['/', '/index.html', '/sw.js', '/manifest.webmanifest'];
   return [
     block('/*', securityHeaders(hashes)),
     block('/assets/*', { 'Cache-Control': IMMUTABLE }),

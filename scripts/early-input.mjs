@@ -1,20 +1,36 @@
-// The page's start script (public/early-input.js) goes into the head right after the app's
-// entry script: a classic script runs where it stands, before the first paint, and coming
-// second it no longer holds back the request for the app's code.
-export const EARLY_INPUT_PATH = '/early-input.js';
-const TAG = `<script src="${EARLY_INPUT_PATH}"></script>`;
+// The page's start script (src/platform/early_input_script.js) goes into the head inline,
+// right after the entry script: a classic script runs where it stands, before the first
+// paint, and inline it waits for no request. The policy allows it by its sha256, computed
+// from the final page (scripts/csp.mjs).
+import { readFileSync } from 'node:fs';
+import { transformSync } from 'esbuild';
+
+export const EARLY_INPUT_SOURCE = 'src/platform/early_input_script.js';
+
+/**
+ * The start script as it goes into the page: minified, and never able to end its element.
+ * @param {string} source
+ * @returns {string}
+ */
+export function startScriptText(source) {
+  const { code } = transformSync(source, { minify: true, target: 'es2017' });
+  if (/<\/script|<!--/i.test(code)) throw new Error('the start script would end its element');
+  return code.trim();
+}
 
 /**
  * Puts the start script after the entry script, or at the end of the head without one.
  * @param {string} html
+ * @param {string} script
  * @returns {string}
  */
-export function placeEarlyInput(html) {
-  if (html.includes(TAG)) return html;
+export function placeEarlyInput(html, script) {
+  const tag = `<script>${script}</script>`;
+  if (html.includes(tag)) return html;
   const entry = /<script type="module"[^>]*><\/script>/.exec(html);
-  if (!entry) return html.replace('</head>', `  ${TAG}\n  </head>`);
+  if (!entry) return html.replace('</head>', `  ${tag}\n  </head>`);
   const end = entry.index + entry[0].length;
-  return `${html.slice(0, end)}\n    ${TAG}${html.slice(end)}`;
+  return `${html.slice(0, end)}\n    ${tag}${html.slice(end)}`;
 }
 
 /**
@@ -26,7 +42,10 @@ export function earlyInputScript() {
     name: 'brivana:early-input',
     transformIndexHtml: {
       order: 'post',
-      handler: (html, { path }) => (path === '/index.html' ? placeEarlyInput(html) : html),
+      handler: (html, { path }) =>
+        path === '/index.html'
+          ? placeEarlyInput(html, startScriptText(readFileSync(EARLY_INPUT_SOURCE, 'utf8')))
+          : html,
     },
   };
 }

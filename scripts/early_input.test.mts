@@ -1,8 +1,9 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { placeEarlyInput } from './early-input.mjs';
+import { EARLY_INPUT_SOURCE, placeEarlyInput, startScriptText } from './early-input.mjs';
 
-const TAG = '<script src="/early-input.js"></script>';
+const TAG = '<script>x()</script>';
 const ENTRY = '<script type="module" crossorigin src="/assets/index-x.js"></script>';
 
 describe('placeEarlyInput', () => {
@@ -22,5 +23,32 @@ describe('placeEarlyInput', () => {
       `<head>${ENTRY}${TAG}</head>`,
       `<head>${ENTRY}${TAG}</head>`,
     ],
-  ])('puts the start script %s', (_, html, out) => expect(placeEarlyInput(html)).toBe(out));
+  ])('puts the start script %s', (_, html, out) => expect(placeEarlyInput(html, 'x()')).toBe(out));
+});
+
+describe('startScriptText', () => {
+  it('is the start script made smaller, on one line', () => {
+    const source = readFileSync(EARLY_INPUT_SOURCE, 'utf8');
+    const text = startScriptText(source);
+    expect(text.length).toBeLessThan(source.length / 2);
+    expect(text).not.toContain('\n');
+    expect(text).toContain('__brivanaEarly');
+  });
+
+  /** The text as it would go into the page, or nothing when it is refused. */
+  const inPage = (source: string) => {
+    try {
+      return startScriptText(source);
+    } catch {
+      return '';
+    }
+  };
+
+  it.each([
+    ['an end tag in a string', 'var s = "</script>";'],
+    ['an end tag in a kept comment', '/*! </SCRIPT> */ var s = 1;'],
+    ['a comment opener', 'var s = "<!--";'],
+  ])('never gives a text that would end its element: %s', (_, source) => {
+    expect(inPage(source)).not.toMatch(/<\/script|<!--/i);
+  });
 });

@@ -48,7 +48,7 @@ describe('the first screen, drawn and taken over', () => {
 
   it.each([
     ['untouched', undefined, 'Dashboard'],
-    ['with a tab tapped before it was live', 'tab:2', 'Sleep'],
+    ['with a tab tapped before it was live', 'Sleep', 'Sleep'],
   ])('%s: takes every drawn node over, with no error', async (_, early, selected) => {
     const answers = await dehydrate(fakeRepository().repository);
     const drawn = renderToString(
@@ -62,7 +62,10 @@ describe('the first screen, drawn and taken over', () => {
     const meta = document.head.appendChild(document.createElement('meta'));
     meta.name = ANSWERS_NAME;
     meta.content = JSON.stringify(answers);
-    window.__brivanaEarly = { take: () => early ?? null };
+    // The tap as the start script keeps it: on the drawn tab's label.
+    const tapped = root.querySelector(`nav button:nth-child(3) span:last-child`);
+    expect(tapped?.textContent).toBe('Sleep');
+    window.__brivanaEarly = { take: () => (early ? [{ kind: 'tap', target: tapped }] : []) };
     const heading = root.querySelector('h1');
     const errors = vi.spyOn(console, 'error');
     const reported = vi.fn();

@@ -1,15 +1,18 @@
 // The first screen's one seam, as dehydrate and hydrate: the build asks the first screen's
 // request once and writes the answer into the page next to the markup it drew; the page takes
-// that markup over with the same answer, and only then carries out what the user did before.
+// that markup over with the same answer, and only then carries out what the user did before,
+// in order.
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { AppRoot } from './app_root';
 import type { MetricsRepository, Request } from '../data/repository/metrics_repository';
-import { takeEarlyInput, type EarlyInput } from '../platform/early_input';
+import { takeEarlyInputs } from '../platform/early_input';
 import { DASHBOARD_REQUEST } from '../screens/dashboard_screen';
 import { StartingAnswerContext, type StartingAnswer } from '../lib/repository_context';
 import { UNDATED } from './first_screen.css';
+import { earlyReplay } from './early_replay';
+import { domReplayScreen } from './early_replay_screen';
 
 /** The meta element the build writes the answers into, as JSON (data, not code). */
 export const ANSWERS_NAME = 'brivana-answers';
@@ -62,7 +65,7 @@ function clearDrawing(root: HTMLElement): void {
 /**
  * Starts the app in `container`: at "/" it takes the drawn first screen over as it stands,
  * with the answers it was drawn with, so nothing on screen is removed or redrawn; elsewhere it
- * renders afresh. Either way the input kept before the app was live is carried out after.
+ * renders afresh. Either way the inputs kept before the app was live are carried out after.
  */
 export function startApp(
   container: HTMLElement,
@@ -90,16 +93,16 @@ interface BoundaryProps {
 /**
  * The tree as drawn: every view built before the drawing is taken over starts from its
  * answer; from that commit on, no view does (a later build waits, as every build does).
- * Then the input kept before the app was live is carried out, as a tap on its control.
+ * Then the inputs kept before the app was live are carried out, in order.
  */
 export function HydrationBoundary({ answers, children }: BoundaryProps) {
   const [seam] = useState(() => answersUntilCommit(answers));
   useLayoutEffect(() => {
     seam.close();
-    const press = (input: EarlyInput) => controlOf(input)?.click();
-    const early = takeEarlyInput(press);
-    // Out of the commit: the tap is an update of its own on the hydrated tree.
-    if (early) queueMicrotask(() => press(early));
+    // Out of the commit (the replay starts in a microtask): each input is an update of its
+    // own on the hydrated tree. A swipe still under way comes after the ones kept.
+    const replay = earlyReplay(domReplayScreen());
+    replay(takeEarlyInputs((input) => replay([input])));
   }, [seam]);
   return (
     <StartingAnswerContext.Provider value={seam.answer}>{children}</StartingAnswerContext.Provider>
@@ -121,9 +124,4 @@ export function answersUntilCommit(answers: Answers): {
       open = false;
     },
   };
-}
-
-function controlOf(input: EarlyInput): HTMLElement | null {
-  const name = input.kind === 'tab' ? `tab:${input.index}` : 'drawer';
-  return document.querySelector<HTMLElement>(`[data-early="${name}"]`);
 }

@@ -119,7 +119,7 @@ describe('followSwipes', () => {
 
 // The page's start script keeps a swipe before the app is live: it must see the same ones.
 describe('the start script and the recogniser', () => {
-  const SOURCE = readFileSync('public/early-input.js', 'utf8');
+  const SOURCE = readFileSync('src/platform/early_input_script.js', 'utf8');
 
   it.each([
     [20, 9, 0],
@@ -136,6 +136,6 @@ describe('the start script and the recogniser', () => {
     touch('touchstart', x, 100);
     touch('touchmove', x + dx, 100 + dy);
     touch('touchend');
-    expect(window.__brivanaEarly!.take()).toBe(opens ? 'drawer' : null);
+    expect(window.__brivanaEarly!.take()).toEqual(opens ? [{ kind: 'drawer' }] : []);
   });
 });

@@ -1,4 +1,4 @@
-// The one recogniser of the drawer's swipes. The page's start script (public/early-input.js)
+// The one recogniser of the drawer's swipes. The page's start script (early_input_script.js)
 // keeps a swipe before the app is live by the same numbers; a test holds them equal.
 
 /** The edge strip a swipe must start in, and how far a finger goes before it counts. */

@@ -7,6 +7,7 @@ export const MenuButton = memo(function MenuButton({ onOpen }: { readonly onOpen
     <button
       type="button"
       className={`${pressable} ${c.button}`}
+      // A swipe kept before the app was live is carried out as a press of this button.
       data-early="drawer"
       onClick={onOpen}
     >

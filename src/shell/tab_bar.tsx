@@ -49,8 +49,6 @@ const TabItem = memo(function TabItem({ label, glyph, index, selected, onSelect 
       type="button"
       className={`${pressable} ${c.item}${selected ? ` ${c.selected}` : ''}`}
       aria-current={selected ? 'page' : undefined}
-      // Lets the page's start script tell which tab a tap before the app was live meant.
-      data-early={`tab:${index}`}
       onClick={() => onSelect(index)}
     >
       <span className={c.indicator}>

@@ -1,43 +1,65 @@
-// Runs from the page's head, before the app's code. The first screen is drawn into the page
-// at build time and shows before the app is live; this keeps the first tap on a drawn control
-// (or a swipe from the left edge) for the app to carry out once it has started, and hides
-// the drawing on any address it was not drawn for. The app takes the input with take().
+// The page's start script, written inline into the page's head by the build: it runs before
+// the first paint and needs no request. The first screen is drawn into the page at build
+// time and shows before the app is live; this keeps every input on it (taps, and swipes from
+// the left edge), in order, for the app to carry out once it has started, and hides the
+// drawing on any address it was not drawn for. The app takes the inputs with take().
 (function () {
   'use strict';
   // The drawer's edge strip, and how far a finger goes before a swipe counts: the app's own
   // numbers (src/shell/edge_swipe.ts; a test holds them equal).
   var EDGE = 20;
   var SLOP = 8;
-  var first = null;
+  /** @typedef {{ kind: 'tap'; target: EventTarget | null; x: number | null; y: number | null } | { kind: 'drawer' }} Kept */
+  /** @type {Kept[]} */
+  var kept = [];
+  var taken = false;
+  /** @type {{ x: number; y: number } | null} */
   var start = null;
   // Set once the app has taken over while a touch from the edge was still under way.
+  /** @type {((input: Kept) => void) | null} */
   var later = null;
   var passive = { capture: true, passive: true };
 
-  if (location.pathname !== '/') document.documentElement.setAttribute('data-drawn', 'hidden');
+  // The drawing is the page at "/" only: elsewhere it is hidden, and a swipe would open no
+  // drawer under the page the app shows there, so nothing is kept.
+  var drawnHere = location.pathname === '/';
+  if (!drawnHere) document.documentElement.setAttribute('data-drawn', 'hidden');
 
+  /** @param {Kept} input */
   function keep(input) {
+    if (!drawnHere) return;
     if (later) {
       var tell = later;
       stop();
       tell(input);
-    } else if (first === null) {
-      first = input;
+    } else if (!taken) {
+      kept.push(input);
     }
   }
 
+  /** @param {MouseEvent} event */
   function onClick(event) {
-    var target = event.target;
-    var control = target && target.closest ? target.closest('[data-early]') : null;
-    if (control) keep(control.getAttribute('data-early'));
+    // Until the app takes over, a tap is this script's alone: the app's handlers, there while
+    // it takes the drawing over, would carry it out ahead of the ones kept before it.
+    event.stopPropagation();
+    // A click from the keyboard has no place of its own (detail 0).
+    var pointed = event.detail > 0;
+    keep({
+      kind: 'tap',
+      target: event.target,
+      x: pointed ? event.clientX : null,
+      y: pointed ? event.clientY : null,
+    });
   }
 
+  /** @param {TouchEvent} event */
   function onTouchStart(event) {
     var touch = event.touches.length === 1 ? event.touches[0] : null;
     start = touch && touch.clientX <= EDGE ? { x: touch.clientX, y: touch.clientY } : null;
     if (!start && later) stop();
   }
 
+  /** @param {TouchEvent} event */
   function onTouchMove(event) {
     if (!start) return;
     var touch = event.touches[0];
@@ -47,7 +69,7 @@
     // Mostly right opens the drawer; mostly vertical, or left, is the browser's.
     if (across > along && across > SLOP && dx > 0) {
       start = null;
-      keep('drawer');
+      keep({ kind: 'drawer' });
     } else if (across > along ? across > SLOP : along > SLOP) {
       start = null;
       if (later) stop();
@@ -74,15 +96,17 @@
   document.addEventListener('touchcancel', onTouchEnd, passive);
 
   window.__brivanaEarly = {
-    // The first input, once. A swipe from the edge still under way is followed to its end;
-    // should it open the drawer, `onLater` hears of it.
+    // Every input kept, in order, once. A swipe from the edge still under way is followed to
+    // its end; should it open the drawer, `onLater` hears of it.
+    /** @param {(raw: unknown) => void} [onLater] */
     take: function (onLater) {
       document.removeEventListener('click', onClick, true);
-      var input = first;
-      first = null;
-      if (input === null && start && typeof onLater === 'function') later = onLater;
+      var inputs = kept;
+      kept = [];
+      if (!taken && start && typeof onLater === 'function') later = onLater;
       else stop();
-      return input;
+      taken = true;
+      return inputs;
     },
   };
 })();

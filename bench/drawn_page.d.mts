@@ -1,0 +1,1 @@
+export function drawnPageAlone(html: string): string;
