@@ -127,6 +127,21 @@ const servingScenario = () =>
     serving(repo, PORT + 2, { rounds: plan.servingRounds, seconds: plan.servingSeconds }),
   );
 
+/**
+ * With --check, the budgets that `only` keeps (every one without it); a miss sets the exit code.
+ * @param {Results} results
+ * @param {RegExp} [only]
+ */
+function checkBudgets(results, only) {
+  if (!check) return;
+  results.budgets = judge(results, only ? BUDGETS.filter((b) => only.test(b.name)) : BUDGETS);
+  if (!printBudgets(results.budgets)) process.exitCode = 1;
+}
+
+/** @param {Results} results */
+const writeFigures = (results) =>
+  console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
+
 async function serveOnly() {
   if (!args.has('--no-build')) build();
   /** @type {Results} */
@@ -134,14 +149,8 @@ async function serveOnly() {
   const served = await servingScenario();
   results.serving = served;
   printServing(served);
-  if (check) {
-    results.budgets = judge(
-      results,
-      BUDGETS.filter((b) => b.name.startsWith('serving')),
-    );
-    if (!printBudgets(results.budgets)) process.exitCode = 1;
-  }
-  console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
+  checkBudgets(results, /^serving/);
+  writeFigures(results);
 }
 
 /**
@@ -164,14 +173,8 @@ async function visitOnly() {
     await browser.close();
   }
   printFirstVisit(results.firstVisit);
-  if (check) {
-    results.budgets = judge(
-      results,
-      BUDGETS.filter((b) => b.name.startsWith('first visit')),
-    );
-    if (!printBudgets(results.budgets)) process.exitCode = 1;
-  }
-  console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
+  checkBudgets(results, /^first visit/);
+  writeFigures(results);
 }
 
 // Ports Chromium refuses to load a page from (net::ERR_UNSAFE_PORT), above 1023.
@@ -242,13 +245,7 @@ async function main() {
     results.against = against;
     if (tabsOnly) {
       printTabs(labelled(each(tabs)));
-      if (check) {
-        results.budgets = judge(
-          results,
-          BUDGETS.filter((b) => /^(tab switch|app taps)/.test(b.name)),
-        );
-        if (!printBudgets(results.budgets)) process.exitCode = 1;
-      }
+      checkBudgets(results, /^(tab switch|app taps)/);
       return;
     }
     const [coldMain, coldAgainst] = each(cold ?? { na: 'not run' });
@@ -292,15 +289,12 @@ async function main() {
     if ('na' in walk) console.log(`\nSoak\n  n/a (${walk.na})`);
     else printSoak(walk);
     if (servingResult) printServing(servingResult);
-    if (check) {
-      results.budgets = judge(results);
-      if (!printBudgets(results.budgets)) process.exitCode = 1;
-    }
+    checkBudgets(results);
   } finally {
     await browser.close();
     for (const server of servers) await server.close();
     for (const b of builds) removeBenchFiles(b.dist);
-    console.log(`\nFigures written to ${writeResults(resolve(repo, 'bench-results'), results)}`);
+    writeFigures(results);
   }
 }
 

@@ -411,8 +411,16 @@ function dropped(at: number, target: string): Promise<void> {
   });
 }
 
-/** `count` connections from `from` that send nothing, once all are established. */
-function idle(at: number, from: string, count: number): Promise<Socket[]> {
+/**
+ * `count` connections from `from`, each handed to `onConnect` once established (refused ones
+ * close at once); resolves when every socket is settled either way.
+ */
+function openFrom(
+  at: number,
+  from: string,
+  count: number,
+  onConnect: (socket: Socket) => void = () => {},
+): Promise<Socket[]> {
   return Promise.all(
     Array.from(
       { length: count },
@@ -420,13 +428,18 @@ function idle(at: number, from: string, count: number): Promise<Socket[]> {
         new Promise<Socket>((resolve) => {
           const socket = connect({ port: at, host: '127.0.0.1', localAddress: from });
           socket.on('error', () => {});
-          // Refused ones close at once; either way the socket is settled.
-          socket.once('connect', () => resolve(socket));
+          socket.once('connect', () => {
+            onConnect(socket);
+            resolve(socket);
+          });
           socket.once('close', () => resolve(socket));
         }),
     ),
   );
 }
+
+/** `count` connections from `from` that send nothing, once all are established. */
+const idle = (at: number, from: string, count: number) => openFrom(at, from, count);
 
 describe('dropped downloads', () => {
   it('gives back the open file of every download the client drops', async () => {
@@ -725,22 +738,10 @@ describe('files changed while they are sent', () => {
 
 /** `count` sockets from `from` that ask for `target` `pipelined` times and never read. */
 function stalled(at: number, from: string, count: number, target: string, pipelined: number) {
-  return Promise.all(
-    Array.from(
-      { length: count },
-      () =>
-        new Promise<Socket>((resolve) => {
-          const socket = connect({ port: at, host: '127.0.0.1', localAddress: from });
-          socket.on('error', () => {});
-          socket.once('connect', () => {
-            socket.pause();
-            socket.write(keptGet(target).repeat(pipelined));
-            resolve(socket);
-          });
-          socket.once('close', () => resolve(socket));
-        }),
-    ),
-  );
+  return openFrom(at, from, count, (socket) => {
+    socket.pause();
+    socket.write(keptGet(target).repeat(pipelined));
+  });
 }
 
 /** Tries `get('/')` from `from` until it is answered or `ms` pass; the answer, if any. */
