@@ -1,4 +1,4 @@
-import { scaleLinear } from 'd3-scale';
+import { ticks as niceTicks } from 'd3-array';
 import type { Range } from './ranges';
 
 export interface AxisLabel {
@@ -48,7 +48,7 @@ export function leftLabels(
   if (!(Number.isFinite(lo) && Number.isFinite(hi)) || hi <= lo) return [];
   const perTick = Math.max(PX_PER_TICK, labelHeightPx * LABELS_PER_TICK);
   const count = Math.max(2, Math.floor(heightPx / perTick));
-  let ticks = scaleLinear().domain([lo, hi]).ticks(count);
+  let ticks = niceTicks(lo, hi, count);
   if (ticks.length > 1 && ticks[1] - ticks[0] < 1) {
     ticks = [];
     for (let v = Math.ceil(lo); v <= hi; v++) ticks.push(v);

@@ -1,5 +1,5 @@
-import { scaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
+import { linearMap } from './linear_map';
 import type { Range } from './ranges';
 import { smoothCurve } from './smooth_curve';
 
@@ -18,12 +18,8 @@ export function plotArea(width: number, height: number, left = 0, bottom = 0): P
 /** Maps data units to pixels: x from 0 to n − 1 across, the range from bottom to top. */
 export function plotScales(n: number, range: Range, plot: PlotArea) {
   // A single point stands on the left edge rather than in the middle.
-  const x = scaleLinear()
-    .domain([0, Math.max(1, n - 1)])
-    .range([plot.x, plot.x + plot.width]);
-  const y = scaleLinear()
-    .domain([range.lo, range.hi])
-    .range([plot.y + plot.height, plot.y]);
+  const x = linearMap([0, Math.max(1, n - 1)], [plot.x, plot.x + plot.width]);
+  const y = linearMap([range.lo, range.hi], [plot.y + plot.height, plot.y]);
   return { x, y };
 }
 
