@@ -1,29 +1,31 @@
 import { globalFontFace } from '@vanilla-extract/css';
-import regular from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
-import medium from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
-import bold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
-import unicode from '@fontsource/roboto/unicode.json';
+import variable from '@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2?url';
+import unicode from '@fontsource-variable/roboto/unicode.json';
 
 // The app's own Roboto, latin only, in the three weights it draws with; a system Roboto first,
-// as it draws the same. `?url`: the build hashes the files, as it does index.html's preloads
-// of them, so both name the same file and "optional" finds it in time.
+// as it draws the same. All three come from one variable file (its weight axis set by each
+// face's weight): 42 KiB where the three static files were 65. `?url`: the build hashes the
+// file, as it does index.html's preload of it, so both name the same file and "optional"
+// finds it in time.
 
 // The latin subset's range, as the package gives it with its files.
 const LATIN = unicode.latin;
 
 const WEIGHTS = [
-  { weight: 400, local: ['Roboto', 'Roboto-Regular'], file: regular },
-  { weight: 500, local: ['Roboto Medium', 'Roboto-Medium'], file: medium },
-  { weight: 700, local: ['Roboto Bold', 'Roboto-Bold'], file: bold },
+  { weight: 400, local: ['Roboto', 'Roboto-Regular'] },
+  { weight: 500, local: ['Roboto Medium', 'Roboto-Medium'] },
+  { weight: 700, local: ['Roboto Bold', 'Roboto-Bold'] },
 ];
 
 globalFontFace(
   'Roboto',
-  WEIGHTS.map(({ weight, local, file }) => ({
+  WEIGHTS.map(({ weight, local }) => ({
     fontStyle: 'normal',
     fontWeight: weight,
     fontDisplay: 'optional',
     unicodeRange: LATIN,
-    src: [...local.map((name) => `local('${name}')`), `url(${file}) format('woff2')`].join(', '),
+    src: [...local.map((name) => `local('${name}')`), `url(${variable}) format('woff2')`].join(
+      ', ',
+    ),
   })),
 );
