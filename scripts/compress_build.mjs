@@ -22,7 +22,7 @@ export const COMPRESSED_TYPES = new Set([
 ]);
 /** Below this a compressed copy saves less than a round trip's headers. */
 export const MIN_SIZE = 1024;
-/** The siblings, by the coding they carry. */
+/** The siblings, by the coding they carry, in the order a client is offered them. */
 export const SIBLINGS = /** @type {const} */ ({ br: '.br', gzip: '.gz' });
 
 const brotli = promisify(brotliCompress);

@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import { isAbsolute, join, posix, relative, sep } from 'node:path';
 import { cacheControl, isHiddenPath } from '../app_paths.mjs';
+import { SIBLINGS } from '../compress_build.mjs';
 import { contentType } from './content_types.mjs';
 
 /** What a failed stat means: the file is not (or no longer, or not yet) there. */
@@ -36,11 +37,8 @@ function ifThere(read) {
 /** The types worth a compressed copy; fonts and pictures are compressed already. */
 const TEXT = /^(text\/|application\/(json|xml|manifest\+json))|^image\/svg\+xml$/;
 
-/** The copies a build may carry beside a file, in the order they are preferred. */
-export const CODINGS = /** @type {const} */ ([
-  ['br', '.br'],
-  ['gzip', '.gz'],
-]);
+/** The copies a build may carry beside a file, as the build writes them, preferred first. */
+export const CODINGS = Object.entries(SIBLINGS);
 
 /** What findFile gives for a link out of the build or onto a hidden file: a 404, always. */
 export const REFUSED = Symbol('refused');

@@ -1,1 +1,0 @@
-export function drawnPageAlone(html: string): string;

@@ -1,9 +1,0 @@
-export declare function bodyCounter(): (chunk: Buffer) => number;
-export declare function wireCount(
-  listenPort: number,
-  targetPort: number,
-): Promise<{
-  bytes: () => { all: number; bodies: number };
-  reset: () => void;
-  close: () => Promise<void>;
-}>;
