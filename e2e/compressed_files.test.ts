@@ -17,7 +17,7 @@ const texts = files.filter(
     statSync(join(DIST, name)).size >= MIN_SIZE,
 );
 const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
-const entry = /<script type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(
+const entry = /href="\/(assets\/index-[^"]+\.js)"[^>]* data-app-entry/.exec(
   readFileSync(join(DIST, 'index.html'), 'utf8'),
 )?.[1];
 

@@ -33,6 +33,8 @@ async function showTab(page: Page, tab: string) {
   });
   page.on('pageerror', (e) => problems.push(e.message));
   await page.goto('/');
+  // The drawn screen's main goes once the app takes over: the app's own is the one measured.
+  await appLive(page);
   // Not click(): that would first scroll the bar's last buttons into view, should they overflow.
   await tabs(page).getByRole('button', { name: tab }).dispatchEvent('click');
   await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);

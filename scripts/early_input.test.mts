@@ -5,13 +5,15 @@ import { EARLY_INPUT_SOURCE, placeEarlyInput, startScriptText } from './early-in
 
 const TAG = '<script>x()</script>';
 const ENTRY = '<script type="module" crossorigin src="/assets/index-x.js"></script>';
+const PRELOAD =
+  '<link rel="modulepreload" crossorigin href="/assets/index-x.js" fetchpriority="low" data-app-entry>';
 
 describe('placeEarlyInput', () => {
   it.each([
     [
-      'right after the entry script',
+      'right after the entry, now a preload that it starts',
       `<head><title>B</title>${ENTRY}<style></style></head>`,
-      `<head><title>B</title>${ENTRY}\n    ${TAG}<style></style></head>`,
+      `<head><title>B</title>${PRELOAD}\n    ${TAG}<style></style></head>`,
     ],
     [
       'at the end of the head without one',
@@ -20,8 +22,8 @@ describe('placeEarlyInput', () => {
     ],
     [
       'nowhere again when it is there',
-      `<head>${ENTRY}${TAG}</head>`,
-      `<head>${ENTRY}${TAG}</head>`,
+      `<head>${PRELOAD}${TAG}</head>`,
+      `<head>${PRELOAD}${TAG}</head>`,
     ],
   ])('puts the start script %s', (_, html, out) => expect(placeEarlyInput(html, 'x()')).toBe(out));
 });

@@ -2,7 +2,8 @@
 // the first paint and needs no request. The first screen is drawn into the page at build
 // time and shows before the app is live; this keeps every input on it (taps, and swipes from
 // the left edge), in order, for the app to carry out once it has started, and hides the
-// drawing on any address it was not drawn for. The app takes the inputs with take().
+// drawing on any address it was not drawn for. The app takes the inputs with take(). It
+// also starts the app, whose code the head preloads, once the drawing has painted.
 (function () {
   'use strict';
   // The drawer's edge strip, and how far a finger goes before a swipe counts: the app's own
@@ -109,4 +110,37 @@
       return inputs;
     },
   };
+
+  // Evaluated before the drawing is on screen, the app's code would hold that first paint
+  // back, so it runs once the paint is seen. Off "/" nothing is drawn to wait for, and a
+  // hidden page paints nothing: there it runs once the page is parsed, like a module script.
+  /** @type {HTMLLinkElement | null} */
+  var entry = document.querySelector('link[data-app-entry]');
+  function startApp() {
+    if (!entry) return;
+    var src = entry.href;
+    entry = null;
+    import(src);
+  }
+  function whenParsed() {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startApp);
+    else startApp();
+  }
+  var Observer = window.PerformanceObserver;
+  var types = (Observer && Observer.supportedEntryTypes) || [];
+  if (entry && drawnHere && types.indexOf('paint') >= 0 && document.visibilityState === 'visible') {
+    var painted = new Observer(function (list) {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      painted.disconnect();
+      whenParsed();
+    });
+    painted.observe({ type: 'paint', buffered: true });
+    document.addEventListener('visibilitychange', whenParsed);
+    // A paint that is not reported holds the app back no longer than this.
+    document.addEventListener('DOMContentLoaded', function () {
+      setTimeout(startApp, 1000);
+    });
+  } else {
+    whenParsed();
+  }
 })();
