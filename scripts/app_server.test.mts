@@ -19,7 +19,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppServer, type ServerLimits } from './app_server.mjs';
 import { IMMUTABLE } from './app_paths.mjs';
-import { securityHeaders, securityHeadersFor } from './csp.mjs';
+import { PAGE_ONLY_HEADERS, securityHeaders, securityHeadersFor } from './csp.mjs';
 
 const SECURITY_HEADERS = securityHeaders();
 import {
@@ -42,18 +42,24 @@ const TEXT_BODY = `export const rows = [${'"sleep", "activity", '.repeat(200)}];
 // Copies left from an earlier version: older than the file, never sent for it.
 const STALE = 'stale.js';
 
-/** Every file type the build writes, and the Content-Type it is sent with. */
-const TYPES: [string, string][] = [
-  ['favicon.ico', 'image/x-icon'],
-  ['favicon.svg', 'image/svg+xml'],
-  ['icons/icon-192.png', 'image/png'],
-  ['assets/font-Kk3Jd8Wq.woff2', 'font/woff2'],
-  ['assets/style-Pq8Lm2Nv.css', 'text/css'],
-  ['early-input.js', 'text/javascript'],
-  ['robots.txt', 'text/plain'],
-  ['data.json', 'application/json'],
-  ['manifest.webmanifest', 'application/manifest+json'],
-  ['index.html', 'text/html;charset=utf-8'],
+/**
+ * Every file type the build writes, the Content-Type it is sent with, and whether it is sent
+ * with the page's own headers: all but the code, styles, fonts and pictures the page fetches.
+ */
+const TYPES: [string, string, boolean][] = [
+  ['favicon.ico', 'image/x-icon', true],
+  ['favicon.svg', 'image/svg+xml', true],
+  ['icons/icon-192.png', 'image/png', true],
+  ['assets/font-Kk3Jd8Wq.woff2', 'font/woff2', false],
+  ['assets/style-Pq8Lm2Nv.css', 'text/css', false],
+  ['assets/picture-Rs7Tu6Vw.png', 'image/png', false],
+  // Opened on its own, an SVG is a document.
+  ['assets/logo-Mn5Op4Qr.svg', 'image/svg+xml', true],
+  ['early-input.js', 'text/javascript', true],
+  ['robots.txt', 'text/plain', true],
+  ['data.json', 'application/json', true],
+  ['manifest.webmanifest', 'application/manifest+json', true],
+  ['index.html', 'text/html;charset=utf-8', true],
 ];
 const TYPED_FILES = TYPES.map(([name]) => name).filter(
   (name) => name !== 'index.html' && name !== 'manifest.webmanifest',
@@ -116,9 +122,11 @@ const close = (server: Server) =>
     server.close(() => resolve());
   });
 
-function expectSecurityHeaders(answer: RawAnswer) {
+/** The security headers; a file the page fetches goes without the ones only a page reads. */
+function expectSecurityHeaders(answer: RawAnswer, fetchedByPage = false) {
   for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
-    expect(answer.headers[name.toLowerCase()], name).toBe(value);
+    const sent = !fetchedByPage || !PAGE_ONLY_HEADERS.includes(name);
+    expect(answer.headers[name.toLowerCase()], name).toBe(sent ? value : undefined);
   }
 }
 
@@ -221,16 +229,17 @@ describe('what each address is answered with', () => {
   ])('%s: %i', async (target, status, cacheControl, body) => {
     const answer = await rawRequest(port, get(target));
     expect(answer.status).toBe(status);
-    expectSecurityHeaders(answer);
+    expectSecurityHeaders(answer, target === `/${HASHED}`);
     expect(answer.headers['cache-control']).toBe(cacheControl);
     if (body !== undefined) expect(answer.body).toBe(body);
     else expect(answer.body).not.toContain(SHELL);
   });
 
-  it.each(TYPES)('sends %s as %s', async (name, type) => {
+  it.each(TYPES)('sends %s as %s, the page headers %s', async (name, type, page) => {
     const answer = await rawRequest(port, get(`/${name}`));
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']?.replace(/\s/g, '')).toBe(type);
+    expectSecurityHeaders(answer, !page);
   });
 
   it('serves a file replaced after the start as it is now', async () => {
@@ -349,7 +358,7 @@ describe('a build caught in the middle of a deploy', () => {
         );
         for (const answer of answers) {
           statuses.add(answer.status);
-          expectSecurityHeaders(answer);
+          expectSecurityHeaders(answer, answer.status === 200);
           if (answer.status === 200) expect(answer.body).toBe('export const flicker = 1;');
         }
       }
@@ -570,7 +579,7 @@ describe('compressed copies', () => {
     expect(answer.headers['content-type']).toBe('text/javascript');
     expect(answer.headers.vary?.toLowerCase()).toBe('accept-encoding');
     expect(answer.headers['cache-control']).toBe(IMMUTABLE);
-    expectSecurityHeaders(answer);
+    expectSecurityHeaders(answer, true);
     const body = Buffer.from(answer.body, 'latin1');
     expect(Number(answer.headers['content-length'])).toBe(body.length);
     expect(decode[coding](body).toString()).toBe(TEXT_BODY);
@@ -591,7 +600,7 @@ describe('compressed copies', () => {
         );
         expect(answer.status, `${coding} tag, ${asked} asked`).toBe(asked === coding ? 304 : 200);
         expect(answer.headers.vary?.toLowerCase()).toBe('accept-encoding');
-        expectSecurityHeaders(answer);
+        expectSecurityHeaders(answer, true);
       }
     }
   });
@@ -630,7 +639,7 @@ describe('compressed copies', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers['content-range']).toBe(contentRange);
     expect(answer.headers['content-encoding']).toBeUndefined();
-    expectSecurityHeaders(answer);
+    expectSecurityHeaders(answer, status !== 416);
     if (body !== undefined) expect(answer.body).toBe(body);
   });
 });

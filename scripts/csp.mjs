@@ -92,6 +92,13 @@ export const securityHeaders = (hashes = NO_INLINE) =>
   });
 
 /**
+ * The headers a browser reads only on a document or a worker's script. A file the page
+ * fetches (its code, styles, fonts, pictures) is answered without them: over HTTP/1.1 they
+ * would cost some 600 bytes on each of the thirty-odd requests of a first visit, for nothing.
+ */
+export const PAGE_ONLY_HEADERS = ['Content-Security-Policy', 'Cross-Origin-Opener-Policy'];
+
+/**
  * The security headers for a built page, from its own inline elements.
  * @param {string} html
  */

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { isAppAddress } from '../../src/platform/app_address.mjs';
 import { isHiddenPath, requestPath } from '../app_paths.mjs';
+import { PAGE_ONLY_HEADERS } from '../csp.mjs';
 import { CODINGS, findFile, MISSING, REFUSED } from './build_files.mjs';
 import { chooseCoding, IDENTITY, taggedEtag, untaggedIfNoneMatch } from './codings.mjs';
 import { CHANGED, wholeFile } from './whole_file.mjs';
@@ -133,6 +134,7 @@ export async function answerFrom(app, { base, policy }) {
     reply.header('content-type', answer.file.type);
     // Fonts and pictures are sent as they are, whatever the client takes.
     if (!answer.file.compressible) reply.removeHeader('vary');
+    if (answer.file.subresource) for (const name of PAGE_ONLY_HEADERS) reply.removeHeader(name);
     if (reply.statusCode === 304) reply.removeHeader('content-type');
     const etag = reply.getHeader('etag');
     if (typeof etag === 'string') reply.header('etag', taggedEtag(etag, answer.coding));
@@ -155,6 +157,8 @@ export async function answerFrom(app, { base, policy }) {
       error
     );
     const file = served.get(req)?.file;
+    // A refusal, whatever was sent for the file: the page headers too.
+    reply.headers(policy.headers);
     // Gone between its stat and its opening, or changed while read, before any byte went
     // out: a deploy under way. Sent again, its answer could fail the same way.
     if (file && code && MISSING.has(code)) return plain(reply, file.file === page ? 503 : 404);

@@ -51,6 +51,8 @@ export const REFUSED = Symbol('refused');
  * @property {string} type its Content-Type
  * @property {string} cache its Cache-Control
  * @property {boolean} compressible
+ * @property {boolean} subresource fetched by the page only, never a document or a worker: the
+ *   build's code, styles, fonts and pictures in assets/ (an SVG may be opened as a document)
  * @property {string[]} codings the codings of its copies that are no older than it (when looked for)
  */
 
@@ -89,6 +91,7 @@ export function findFile(base, path, copies = true) {
     type,
     cache: cacheControl(inBuild),
     compressible,
+    subresource: inBuild.startsWith('assets/') && type !== 'image/svg+xml',
     codings,
   };
 }
