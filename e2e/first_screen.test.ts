@@ -121,6 +121,27 @@ test.describe('the drawn dashboard shows only at "/"', () => {
   }
 });
 
+test.describe('the app starts where no first paint is reported', () => {
+  const cases: [string, string][] = [
+    [
+      'a page opened hidden',
+      "Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' })",
+    ],
+    ['a browser without paint entries', 'PerformanceObserver.supportedEntryTypes.length = 0'],
+  ];
+  for (const [name, script] of cases) {
+    test(name, async ({ page }) => {
+      await page.addInitScript(
+        `Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', { value: [...PerformanceObserver.supportedEntryTypes] }); ${script}`,
+      );
+      await page.goto('/');
+      await live(page);
+      await tabs(page).getByRole('button', { name: 'Sleep' }).tap();
+      await expect(topPage(page).getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
+    });
+  }
+});
+
 test.describe('a chunk that fails to come stays local', () => {
   // The service worker would fetch every chunk itself, out of the page's routes.
   test.use({ serviceWorkers: 'block' });
