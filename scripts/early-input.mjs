@@ -13,7 +13,7 @@ export const EARLY_INPUT_SOURCE = 'src/platform/early_input_script.js';
  * @returns {string}
  */
 export function startScriptText(source) {
-  const { code } = transformSync(source, { minify: true, target: 'es2020' });
+  const { code } = transformSync(source, { minify: true, target: 'es2017' });
   if (/<\/script|<!--/i.test(code)) throw new Error('the start script would end its element');
   return code.trim();
 }

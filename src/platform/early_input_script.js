@@ -113,14 +113,18 @@
 
   // Evaluated before the drawing is on screen, the app's code would hold that first paint
   // back, so it runs once the paint is seen. Off "/" nothing is drawn to wait for, and a
-  // hidden page paints nothing: there it runs once the page is parsed, like a module script.
+  // hidden page paints nothing: there it runs once the page is parsed. A script element (not
+  // import()) holds the load event back until the app has run, as the module script did.
   /** @type {HTMLLinkElement | null} */
   var entry = document.querySelector('link[data-app-entry]');
   function startApp() {
     if (!entry) return;
-    var src = entry.href;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry.href;
     entry = null;
-    import(src);
+    document.head.appendChild(script);
   }
   function whenParsed() {
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startApp);
