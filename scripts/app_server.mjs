@@ -1,7 +1,8 @@
 // The server for the production build: fastify, with @fastify/static sending the files and
 // their compressed copies, and, from scripts/server/, only what no option of theirs gives: the
 // rules of the app's addresses and hidden files (answer, build_files), the copy each client
-// gets (codings), answers that end as whole files or not at all (whole_file), the page's own
+// gets (codings), whole files answered from memory while unchanged (kept_files), answers
+// that end as whole files or not at all (whole_file), the page's own
 // policy in the headers (page_policy), the connection caps (connection_limits) and the
 // security headers on what Node answers before any route (client_errors).
 import { realpathSync } from 'node:fs';

@@ -585,6 +585,27 @@ describe('compressed copies', () => {
     expect(decode[coding](body).toString()).toBe(TEXT_BODY);
   });
 
+  // A plain GET of a small file is answered from memory, a conditional one by @fastify/static.
+  it.each([
+    ['/sw.js', 'identity'],
+    ['/', 'br'],
+    [`/${TEXT}`, 'gzip'],
+  ])('answers %s as %s the same from memory as from the library', async (path, coding) => {
+    const accept = `Accept-Encoding: ${coding}\r\n`;
+    const fromMemory = await rawRequest(port, get(path, accept));
+    const fromLibrary = await rawRequest(port, get(path, `${accept}If-None-Match: "other"\r\n`));
+    const NAMES = ['etag', 'last-modified', 'accept-ranges', 'content-length', 'content-type'];
+    const headers = (answer: RawAnswer) =>
+      Object.fromEntries(
+        [...NAMES, 'content-encoding', 'vary', 'cache-control'].map((n) => [n, answer.headers[n]]),
+      );
+    expect(fromMemory.status).toBe(200);
+    expect(fromLibrary.status).toBe(200);
+    expect(headers(fromMemory)).toEqual(headers(fromLibrary));
+    for (const name of NAMES) expect(fromMemory.headers[name], name).toBeTruthy();
+    expect(fromMemory.body).toBe(fromLibrary.body);
+  });
+
   it('gives each coding its own ETag, and a 304 only for the one it was given for', async () => {
     const tags: Record<string, string> = {};
     for (const coding of ['br', 'gzip', 'identity']) {

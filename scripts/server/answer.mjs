@@ -10,6 +10,7 @@ import { isHiddenPath, requestPath } from '../app_paths.mjs';
 import { PAGE_ONLY_HEADERS } from '../csp.mjs';
 import { CODINGS, findFile, MISSING, REFUSED } from './build_files.mjs';
 import { chooseCoding, IDENTITY, taggedEtag, untaggedIfNoneMatch } from './codings.mjs';
+import { asksForWholeFile, KeptFiles } from './kept_files.mjs';
 import { CHANGED, wholeFile } from './whole_file.mjs';
 
 const ALL_CODINGS = CODINGS.map(([coding]) => coding);
@@ -57,6 +58,7 @@ const hostIsSound = (/** @type {import('node:http').IncomingMessage} */ req) => 
  */
 export async function answerFrom(app, { base, policy }) {
   const page = join(base, 'index.html');
+  const kept = new KeptFiles();
   await app.register(fastifyStatic, {
     root: base,
     serve: false,
@@ -99,6 +101,13 @@ export async function answerFrom(app, { base, policy }) {
     if (coding === IDENTITY) delete headers['accept-encoding'];
     else headers['accept-encoding'] = coding;
     served.set(req, { file, coding });
+    const copy = coding === IDENTITY ? { path: file.file, stats: file.stats } : file.copies[coding];
+    const whole = asksForWholeFile(headers) ? kept.get(copy.path, copy.stats) : undefined;
+    if (whole) {
+      reply.headers(whole.headers);
+      if (coding !== IDENTITY) reply.header('content-encoding', coding);
+      return reply.send(whole.body);
+    }
     // A file the size of the build's chunks in one read: each read is a trip to libuv's pool.
     // `send` passes its options on to the file stream; its types name only its own.
     const options = /** @type {import('@fastify/static').SendOptions} */ ({

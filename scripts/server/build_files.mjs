@@ -54,7 +54,33 @@ export const REFUSED = Symbol('refused');
  * @property {boolean} subresource fetched by the page only, never a document or a worker: the
  *   build's code, styles, fonts and pictures in assets/ (an SVG may be opened as a document)
  * @property {string[]} codings the codings of its copies that are no older than it (when looked for)
+ * @property {Record<string, { path: string; stats: fs.Stats }>} copies those copies, by coding
  */
+
+/**
+ * The real path behind `path` inside `base`, and its stats. Each part is looked at in turn:
+ * with no link among them the path is its own real path, and those few calls are all it
+ * takes (the real path of the whole asks about every folder up from the root).
+ * @param {string} base
+ * @param {string} path normalized, from the build's root
+ * @returns {{ real: string; stats: fs.Stats | undefined } | undefined}
+ */
+function realFile(base, path) {
+  let at = base;
+  /** @type {fs.Stats | undefined} */
+  let stats;
+  for (const part of path.split('/')) {
+    if (part === '') continue;
+    at = join(at, part);
+    stats = ifThere(() => fs.lstatSync(at));
+    if (stats === undefined) return undefined;
+    if (stats.isSymbolicLink()) {
+      const real = ifThere(() => fs.realpathSync.native(join(base, path)));
+      return real === undefined ? undefined : { real, stats: ifThere(() => fs.lstatSync(real)) };
+    }
+  }
+  return { real: at, stats };
+}
 
 /**
  * @param {string} base the build's folder, its real path
@@ -64,24 +90,30 @@ export const REFUSED = Symbol('refused');
  */
 export function findFile(base, path, copies = true) {
   if (path.endsWith('/')) return undefined;
-  const real = ifThere(() => fs.realpathSync.native(join(base, posix.normalize(path))));
-  if (real === undefined) return undefined;
+  const inside = realFile(base, posix.normalize(path));
+  if (inside === undefined) return undefined;
+  const { real, stats } = inside;
   const key = relative(base, real);
   if (key === '..' || key.startsWith(`..${sep}`) || isAbsolute(key)) return REFUSED;
   const inBuild = key.split(sep).join('/');
   // A link is judged by what it points at: a name in plain sight may lead to .env.
   if (isHiddenPath(`/${inBuild}`)) return REFUSED;
-  const stats = ifThere(() => fs.lstatSync(real));
   if (!stats?.isFile()) return undefined;
   const type = contentType(inBuild);
   const compressible = TEXT.test(type);
   /** @type {string[]} */
   const codings = [];
+  /** @type {BuildFile['copies']} */
+  const found = {};
   if (compressible && copies) {
     for (const [coding, suffix] of CODINGS) {
-      const copy = fs.lstatSync(`${real}${suffix}`, { throwIfNoEntry: false });
+      const copy = `${real}${suffix}`;
+      const copyStats = fs.lstatSync(copy, { throwIfNoEntry: false });
       // A copy older than its file is left from the version before.
-      if (copy?.isFile() && copy.mtimeMs >= stats.mtimeMs) codings.push(coding);
+      if (copyStats?.isFile() && copyStats.mtimeMs >= stats.mtimeMs) {
+        codings.push(coding);
+        found[coding] = { path: copy, stats: copyStats };
+      }
     }
   }
   return {
@@ -93,5 +125,6 @@ export function findFile(base, path, copies = true) {
     compressible,
     subresource: inBuild.startsWith('assets/') && type !== 'image/svg+xml',
     codings,
+    copies: found,
   };
 }

@@ -11,7 +11,7 @@ import { MISSING } from './build_files.mjs';
 export const CHANGED = 'BRIVANA_FILE_CHANGED';
 
 /** @param {fs.Stats} a @param {fs.Stats} b */
-const sameFile = (a, b) =>
+export const sameFile = (a, b) =>
   a.ino === b.ino && a.size === b.size && a.mtimeMs === b.mtimeMs && a.ctimeMs === b.ctimeMs;
 
 /**
