@@ -101,8 +101,8 @@ export async function answerFrom(app, { base, policy }) {
     if (coding === IDENTITY) delete headers['accept-encoding'];
     else headers['accept-encoding'] = coding;
     served.set(req, { file, coding });
-    const copy = coding === IDENTITY ? { path: file.file, stats: file.stats } : file.copies[coding];
-    const whole = asksForWholeFile(headers) ? kept.get(copy.path, copy.stats) : undefined;
+    const source = file.sources[coding];
+    const whole = asksForWholeFile(headers) ? kept.get(source.path, source.stats) : undefined;
     if (whole) {
       reply.headers(whole.headers);
       if (coding !== IDENTITY) reply.header('content-encoding', coding);

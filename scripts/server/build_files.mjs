@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import { isAbsolute, join, posix, relative, sep } from 'node:path';
 import { cacheControl, isHiddenPath } from '../app_paths.mjs';
 import { SIBLINGS } from '../compress_build.mjs';
+import { IDENTITY } from './codings.mjs';
 import { contentType } from './content_types.mjs';
 
 /** What a failed stat means: the file is not (or no longer, or not yet) there. */
@@ -54,7 +55,8 @@ export const REFUSED = Symbol('refused');
  * @property {boolean} subresource fetched by the page only, never a document or a worker: the
  *   build's code, styles, fonts and pictures in assets/ (an SVG may be opened as a document)
  * @property {string[]} codings the codings of its copies that are no older than it (when looked for)
- * @property {Record<string, { path: string; stats: fs.Stats }>} copies those copies, by coding
+ * @property {Record<string, { path: string; stats: fs.Stats }>} sources what each coding is sent
+ *   from: the file itself for identity, and those copies
  */
 
 /**
@@ -103,8 +105,8 @@ export function findFile(base, path, copies = true) {
   const compressible = TEXT.test(type);
   /** @type {string[]} */
   const codings = [];
-  /** @type {BuildFile['copies']} */
-  const found = {};
+  /** @type {BuildFile['sources']} */
+  const sources = { [IDENTITY]: { path: real, stats } };
   if (compressible && copies) {
     for (const [coding, suffix] of CODINGS) {
       const copy = `${real}${suffix}`;
@@ -112,7 +114,7 @@ export function findFile(base, path, copies = true) {
       // A copy older than its file is left from the version before.
       if (copyStats?.isFile() && copyStats.mtimeMs >= stats.mtimeMs) {
         codings.push(coding);
-        found[coding] = { path: copy, stats: copyStats };
+        sources[coding] = { path: copy, stats: copyStats };
       }
     }
   }
@@ -125,6 +127,6 @@ export function findFile(base, path, copies = true) {
     compressible,
     subresource: inBuild.startsWith('assets/') && type !== 'image/svg+xml',
     codings,
-    copies: found,
+    sources,
   };
 }
