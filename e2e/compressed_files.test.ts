@@ -17,7 +17,7 @@ const texts = files.filter(
     statSync(join(DIST, name)).size >= MIN_SIZE,
 );
 const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
-const entry = /href="\/(assets\/index-[^"]+\.js)"[^>]* data-app-entry/.exec(
+const entry = /<meta name="brivana-entry" content="\/(assets\/index-[^"]+\.js)"/.exec(
   readFileSync(join(DIST, 'index.html'), 'utf8'),
 )?.[1];
 

@@ -142,6 +142,21 @@ test.describe('the app starts where no first paint is reported', () => {
   }
 });
 
+// Asked for while the page was parsed, the app's code came in and was compiled ahead of the
+// first frame, over a fast link.
+test('the app’s code is asked for once the first frame is drawn', async ({ page }) => {
+  await page.addInitScript(() => requestAnimationFrame(() => performance.mark('first frame')));
+  await page.goto('/');
+  await live(page);
+  const [frame, entry] = await page.evaluate(() => [
+    performance.getEntriesByName('first frame')[0]?.startTime,
+    performance.getEntriesByType('resource').find((e) => /\/assets\/index-[^/]+\.js$/.test(e.name))
+      ?.startTime,
+  ]);
+  expect(frame).toBeDefined();
+  expect(entry).toBeGreaterThan(frame!);
+});
+
 test.describe('a chunk that fails to come stays local', () => {
   // The service worker would fetch every chunk itself, out of the page's routes.
   test.use({ serviceWorkers: 'block' });

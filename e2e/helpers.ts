@@ -13,9 +13,7 @@ export function appLive(page: Page, timeout?: number): Promise<unknown> {
 
 /** The built app's entry module, as its page names it. */
 const entry = () =>
-  /<link [^>]*href="([^"]+)"[^>]* data-app-entry>/.exec(
-    readFileSync('dist/index.html', 'utf8'),
-  )![1]!;
+  /<meta name="brivana-entry" content="([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))![1]!;
 
 /** Holds the app's entry module back until the function it gives is called. */
 export async function holdEntry(page: Page): Promise<() => void> {

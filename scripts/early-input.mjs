@@ -1,11 +1,13 @@
 // The page's start script (src/platform/early_input_script.js) goes into the head inline,
-// right after the entry's preload: a classic script runs where it stands, before the first
+// right after the entry's address: a classic script runs where it stands, before the first
 // paint, and inline it waits for no request. The policy allows it by its sha256, computed
 // from the final page (scripts/csp.mjs).
 import { readFileSync } from 'node:fs';
 import { transformSync } from 'esbuild';
 
 export const EARLY_INPUT_SOURCE = 'src/platform/early_input_script.js';
+// The entry's address in the page; the start script reads it by this name.
+export const ENTRY_META = 'brivana-entry';
 
 /**
  * The start script as it goes into the page: minified, and never able to end its element.
@@ -19,10 +21,11 @@ export function startScriptText(source) {
 }
 
 /**
- * Puts the start script after the entry script, or at the end of the head without one. The
- * entry script becomes a preload of the same file, fetched from the head as before but
- * evaluated when the start script says (after the first paint), and at a low priority, so
- * no measure of the first paint counts the app's code as holding it back.
+ * Puts the start script where the entry script was, or at the end of the head without one.
+ * The entry script becomes its bare address, which fetches nothing: the start script
+ * fetches the app's code once the first frame is drawn and runs it once it has shown. A
+ * preload in the head had V8 compile the entry, arrived early over the loopback, ahead of
+ * that frame.
  * @param {string} html
  * @param {string} script
  * @returns {string}
@@ -32,9 +35,9 @@ export function placeEarlyInput(html, script) {
   if (html.includes(tag)) return html;
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entry) return html.replace('</head>', `  ${tag}\n  </head>`);
-  const preload = `<link rel="modulepreload" crossorigin href="${entry[1]}" fetchpriority="low" data-app-entry>`;
+  const address = `<meta name="${ENTRY_META}" content="${entry[1]}" />`;
   const end = entry.index + entry[0].length;
-  return `${html.slice(0, entry.index)}${preload}\n    ${tag}${html.slice(end)}`;
+  return `${html.slice(0, entry.index)}${address}\n    ${tag}${html.slice(end)}`;
 }
 
 /**

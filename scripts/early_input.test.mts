@@ -5,15 +5,14 @@ import { EARLY_INPUT_SOURCE, placeEarlyInput, startScriptText } from './early-in
 
 const TAG = '<script>x()</script>';
 const ENTRY = '<script type="module" crossorigin src="/assets/index-x.js"></script>';
-const PRELOAD =
-  '<link rel="modulepreload" crossorigin href="/assets/index-x.js" fetchpriority="low" data-app-entry>';
+const ADDRESS = '<meta name="brivana-entry" content="/assets/index-x.js" />';
 
 describe('placeEarlyInput', () => {
   it.each([
     [
-      'right after the entry, now a preload that it starts',
+      'where the entry was, now an address that it fetches and starts',
       `<head><title>B</title>${ENTRY}<style></style></head>`,
-      `<head><title>B</title>${PRELOAD}\n    ${TAG}<style></style></head>`,
+      `<head><title>B</title>${ADDRESS}\n    ${TAG}<style></style></head>`,
     ],
     [
       'at the end of the head without one',
@@ -22,8 +21,8 @@ describe('placeEarlyInput', () => {
     ],
     [
       'nowhere again when it is there',
-      `<head>${PRELOAD}${TAG}</head>`,
-      `<head>${PRELOAD}${TAG}</head>`,
+      `<head>${ADDRESS}${TAG}</head>`,
+      `<head>${ADDRESS}${TAG}</head>`,
     ],
   ])('puts the start script %s', (_, html, out) => expect(placeEarlyInput(html, 'x()')).toBe(out));
 });

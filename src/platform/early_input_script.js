@@ -3,7 +3,7 @@
 // time and shows before the app is live; this keeps every input on it (taps, and swipes from
 // the left edge), in order, for the app to carry out once it has started, and hides the
 // drawing on any address it was not drawn for. The app takes the inputs with take(). It
-// also starts the app, whose code the head preloads, once the drawing has painted.
+// also fetches and starts the app, once the drawing has painted.
 (function () {
   'use strict';
   // The drawer's edge strip, and how far a finger goes before a swipe counts: the app's own
@@ -111,19 +111,35 @@
     },
   };
 
-  // Evaluated before the drawing is on screen, the app's code would hold that first paint
-  // back, so it runs once the paint is seen. Off "/" nothing is drawn to wait for, and a
-  // hidden page paints nothing: there it runs once the page is parsed. A script element (not
-  // import()) holds the load event back until the app has run, as the module script did.
-  /** @type {HTMLLinkElement | null} */
-  var entry = document.querySelector('link[data-app-entry]');
+  // The app's code runs once the drawing's paint is seen: evaluated before, it held that
+  // paint back. It is fetched in the task after the first frame: preloaded from the head, it
+  // came in over a fast link while the page was parsed and was compiled ahead of that frame;
+  // a module preload compiles as it streams in, so it is ready when the paint shows. Off "/"
+  // nothing is drawn to wait for, and a hidden page paints nothing: there it runs once the
+  // page is parsed. A script element (not import()) holds the load event back until the app
+  // has run. Before the paint nothing is looked up: each call then holds it back.
+  var started = false;
+  function entryAddress() {
+    var meta = document.querySelector('meta[name="brivana-entry"]');
+    return started ? null : meta && meta.getAttribute('content');
+  }
+  function fetchApp() {
+    var src = entryAddress();
+    if (!src) return;
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = src;
+    document.head.appendChild(link);
+  }
   function startApp() {
-    if (!entry) return;
+    var src = entryAddress();
+    if (!src) return;
+    started = true;
     var script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
-    script.src = entry.href;
-    entry = null;
+    script.src = src;
     document.head.appendChild(script);
   }
   function whenParsed() {
@@ -132,7 +148,10 @@
   }
   var Observer = window.PerformanceObserver;
   var types = (Observer && Observer.supportedEntryTypes) || [];
-  if (entry && drawnHere && types.indexOf('paint') >= 0 && document.visibilityState === 'visible') {
+  if (drawnHere && types.indexOf('paint') >= 0 && document.visibilityState === 'visible') {
+    requestAnimationFrame(function () {
+      setTimeout(fetchApp);
+    });
     var painted = new Observer(function (list) {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       painted.disconnect();
