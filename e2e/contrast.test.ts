@@ -88,6 +88,8 @@ test.describe('texts reach 4.5:1 on the colours they are painted on', () => {
       .getByRole('navigation', { name: 'Tabs' })
       .getByRole('button', { name: 'Sleep' })
       .click();
+    // A tap made before the app is live is carried out once it is.
+    await expect(topPage(page).getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible();
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
     await expectReadable(page, ['nav[aria-label="Tabs"]', '[data-page] main']);
   });

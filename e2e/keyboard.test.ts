@@ -87,6 +87,8 @@ test.describe('every chart is a Tab stop, and ArrowRight shows its tooltip', () 
       async (page) => {
         await page.goto('/');
         await tabs(page).getByRole('button', { name, exact: true }).click();
+        // A tap made before the app is live is carried out once it is.
+        await expect(topPage(page).getByRole('heading', { level: 1, name })).toBeVisible();
       },
     ]),
     ...['Readiness', 'Reports'].map<[string, (page: Page) => Promise<void>]>((entry) => [
