@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { coldRun, LIVE_SOURCES, probeBuild } from './cold_run.mjs';
 import { drawnPageAlone } from './drawn_page.mjs';
 import { measuredEntries, ms, na, printTable } from './report.mjs';
-import { median, medianGap, ratio } from './stats.mjs';
+import { median, medianGap, middleMean, ratio } from './stats.mjs';
 
 export const SNAPSHOT_DIR = '__bench__';
 
@@ -42,6 +42,7 @@ const removeSnapshot = (dist) => rmSync(join(dist, SNAPSHOT_DIR, 'index.html'), 
 const times = (runs) => ({
   seen: median(runs.map((r) => r.seen)),
   painted: median(runs.map((r) => r.painted)),
+  paintedMiddle: middleMean(runs.map((r) => r.painted)),
   fcp: median(runs.map((r) => r.fcp)),
   live: median(runs.map((r) => r.live)),
   liveAfterPaint: medianGap(runs, 'live', 'fcp'),
@@ -63,7 +64,10 @@ function summarise(p, rate) {
     liveSource: LIVE_SOURCES[p.live],
     app,
     snapshot: { ...snapshot, bytes: p.snapshotBytes },
-    ratio: ratio(app.painted, snapshot.painted),
+    // Two medians on the paint's 4 ms grid part in steps of 2.6 % at 150 ms, half the budget:
+    // the middle halves' means are compared, and the medians' ratio is shown beside.
+    ratio: ratio(app.paintedMiddle, snapshot.paintedMiddle),
+    medianRatio: ratio(app.painted, snapshot.painted),
     firstScreenCode: p.app[0].code,
     samples: { app: p.app.map((r) => r.painted), snapshot: p.snapshot.map((r) => r.painted) },
   };
@@ -156,9 +160,10 @@ export function printColdStart(entries) {
     }),
   );
   for (const { label, result } of ok) {
-    const r = result.ratio ? `${result.ratio.toFixed(2)}×` : '—';
+    /** @param {number | undefined} x */
+    const times = (x) => (x ? `${x.toFixed(2)}×` : '—');
     console.log(
-      `  ${many ? `${label}: ` : ''}app / drawn page alone ${r}; controls live read from ${result.liveSource}`,
+      `  ${many ? `${label}: ` : ''}app / drawn page alone ${times(result.ratio)} (means of the middle halves; medians ${times(result.medianRatio)}); controls live read from ${result.liveSource}`,
     );
   }
 }

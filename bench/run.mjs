@@ -59,7 +59,8 @@ const plan = quick
       visitRuns: 2,
     }
   : {
-      coldRuns: 15,
+      // A cold load varies by some 8 %, against a budget of 5 %: it takes many.
+      coldRuns: 60,
       tabRounds: 20,
       trendsTaps: 20,
       chartDraws: 40,

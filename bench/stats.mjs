@@ -46,6 +46,20 @@ export function percentile(values, p) {
 }
 
 /**
+ * The mean of the middle half: the sorted values with a quarter cut off each end. A stray
+ * run moves it no more than it moves the median, and it is not held to the steps the values
+ * come in (paint times come on a 4 ms grid, so a median of them does too).
+ * @param {Samples} values
+ * @returns {number | undefined}
+ */
+export function middleMean(values) {
+  const sorted = finiteSorted(values);
+  const cut = Math.floor(sorted.length / 4);
+  const middle = sorted.slice(cut, sorted.length - cut);
+  return middle.length ? middle.reduce((sum, v) => sum + v, 0) / middle.length : undefined;
+}
+
+/**
  * a / b, or undefined when either is missing or b is not above zero.
  * @param {number | undefined} a
  * @param {number | undefined} b

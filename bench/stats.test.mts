@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { againstFloor, median, medianGap, percentile, ratio, tapStats } from './stats.mjs';
+import {
+  againstFloor,
+  median,
+  medianGap,
+  middleMean,
+  percentile,
+  ratio,
+  tapStats,
+} from './stats.mjs';
 
 const tap = (toPainted: number, ...longTasks: number[]) => ({
   toPainted,
@@ -25,6 +33,21 @@ describe('percentile', () => {
     const values = [3, 1, 2];
     median(values);
     expect(values).toEqual([3, 1, 2]);
+  });
+});
+
+describe('middleMean', () => {
+  it.each([
+    { values: [], expected: undefined },
+    { values: [5], expected: 5 },
+    { values: [152, 148], expected: 150 },
+    // A quarter off each end: the stray 400 and the low 100 go.
+    { values: [400, 156, 100, 152, 148, 160, 144, 164], expected: 154 },
+    // Between the grid's steps, where the median (156) is not.
+    { values: [152, 156, 156, 160, 152, 156, 160, 156, 152], expected: 155.2 },
+    { values: [150, undefined, Number.NaN, 154], expected: 152 },
+  ])('of $values is $expected', ({ values, expected }) => {
+    expect(middleMean(values)).toBe(expected);
   });
 });
 
