@@ -69,7 +69,8 @@ const plan = quick
       soakSteps: 3000,
       servingRounds: 4,
       servingSeconds: 5,
-      visitRuns: 5,
+      // Paints come on a 4 ms grid, and with five runs a step or two of chance was past 5 %.
+      visitRuns: 15,
     };
 
 /** @typedef {{ na: string }} NA */
