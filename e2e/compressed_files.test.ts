@@ -4,6 +4,7 @@ import { get } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { COMPRESSED_TYPES, MIN_SIZE } from '../scripts/compress_build.mjs';
+import { builtEntry } from './helpers';
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
 const DIST = 'dist';
@@ -17,9 +18,7 @@ const texts = files.filter(
     statSync(join(DIST, name)).size >= MIN_SIZE,
 );
 const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
-const entry = /<meta name="brivana-entry" content="\/(assets\/index-[^"]+\.js)"/.exec(
-  readFileSync(join(DIST, 'index.html'), 'utf8'),
-)?.[1];
+const entry = builtEntry()?.slice(1);
 
 /** The bytes the server sends for `path` with this Accept-Encoding, as they are on the wire. */
 function raw(path: string, accept: string) {

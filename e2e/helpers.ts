@@ -12,14 +12,14 @@ export function appLive(page: Page, timeout?: number): Promise<unknown> {
 }
 
 /** The built app's entry module, as its page names it. */
-const entry = () =>
-  /<meta name="brivana-entry" content="([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))![1]!;
+export const builtEntry = () =>
+  /<meta name="brivana-entry" content="([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];
 
 /** Holds the app's entry module back until the function it gives is called. */
 export async function holdEntry(page: Page): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${entry()}`, async (route: Route) => {
+  await page.route(`**${builtEntry()!}`, async (route: Route) => {
     await released;
     await route.continue();
   });

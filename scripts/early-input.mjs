@@ -7,7 +7,7 @@ import { transformSync } from 'esbuild';
 
 export const EARLY_INPUT_SOURCE = 'src/platform/early_input_script.js';
 // The entry's address in the page; the start script reads it by this name.
-export const ENTRY_META = 'brivana-entry';
+const ENTRY_META = 'brivana-entry';
 
 /**
  * The start script as it goes into the page: minified, and never able to end its element.

@@ -120,27 +120,25 @@
   // has run. Before the paint nothing is looked up: each call then holds it back.
   var started = false;
   function entryAddress() {
+    if (started) return null;
     var meta = document.querySelector('meta[name="brivana-entry"]');
-    return started ? null : meta && meta.getAttribute('content');
+    return meta && meta.getAttribute('content');
+  }
+  /** @param {string} tag @param {Record<string, string>} attributes */
+  function addToHead(tag, attributes) {
+    var element = document.createElement(tag);
+    for (var name in attributes) element.setAttribute(name, attributes[name]);
+    document.head.appendChild(element);
   }
   function fetchApp() {
     var src = entryAddress();
-    if (!src) return;
-    var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = src;
-    document.head.appendChild(link);
+    if (src) addToHead('link', { rel: 'modulepreload', crossorigin: '', href: src });
   }
   function startApp() {
     var src = entryAddress();
     if (!src) return;
     started = true;
-    var script = document.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = src;
-    document.head.appendChild(script);
+    addToHead('script', { type: 'module', crossorigin: '', src: src });
   }
   function whenParsed() {
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startApp);
